@@ -1,0 +1,29 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.bench/*', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/features/core/**', 'src/features/root_app/RootApp.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      // Screens use the kit's AppText and AppTextField, so texts and fields share one style.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextField from the UI kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Generates the Android project in a scratch copy and checks what the manifest must say.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+tmp=$(mktemp -d)
+trap 'rm -rf "$tmp"' EXIT
+tar --exclude=./node_modules --exclude=./dist --exclude=./.git --exclude=./.bench -cf - . | tar -xf - -C "$tmp"
+ln -s "$PWD/node_modules" "$tmp/node_modules"
+(cd "$tmp" && npx expo prebuild --platform android --no-install >"$tmp/prebuild.log" 2>&1) || { cat "$tmp/prebuild.log"; exit 1; }
+manifest="$tmp/android/app/src/main/AndroidManifest.xml"
+fail=0
+need() { grep -q "$1" "$2" || { echo "missing in $(basename "$2"): $1"; fail=1; }; }
+need 'android:screenOrientation="portrait"' "$manifest"
+need 'android.permission.CAMERA' "$manifest"
+need 'android.permission.POST_NOTIFICATIONS' "$manifest"
+need 'com.google.gms.google-services' "$tmp/android/app/build.gradle"
+need 'firebase-crashlytics' "$tmp/android/build.gradle"
+[ $fail -eq 0 ] && echo "native config ok"
+exit $fail

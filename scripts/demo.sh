@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# The app in a browser against the local fake API with demo data.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci --no-audit --no-fund
+export FAKE_API_PORT="${FAKE_API_PORT:-4010}"
+bash scripts/build-web.sh
+exec npx tsx scripts/demo.ts

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Everything, in order: typecheck, lint, layer rules, Jest, web build, native config, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step typecheck
+npx tsc --noEmit
+
+step lint
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
+
+step layer rules
+npx depcruise src --config .dependency-cruiser.js --output-type err
+
+step jest
+TZ=UTC npx jest --ci
+# Date handling again in a zone ahead of UTC and one behind it.
+for zone in Asia/Dubai America/Los_Angeles; do
+  TZ=$zone npx jest --ci --testPathPattern '(Formatter|DateTimeUtils)\.test'
+done
+
+step web build
+bash scripts/build-web.sh
+
+step native config
+bash scripts/check-native-config.sh
+
+step browser tests
+node --test --test-concurrency=1 --import tsx e2e/browser/*.test.ts

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { RootApp } from './features/root_app/RootApp';
+
+export async function main(): Promise<void> {
+  registerRootComponent(RootApp);
+}
