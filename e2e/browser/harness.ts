@@ -36,7 +36,7 @@ export interface Journey {
 }
 
 export async function startJourney(): Promise<Journey> {
-  const dist = path.resolve(__dirname, '../../dist');
+  const dist = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '../../dist'));
   if (!fs.existsSync(path.join(dist, 'index.html')))
     throw new Error('No web build: run scripts/build-web.sh first');
   const api = await startFakeApi(API_PORT);
