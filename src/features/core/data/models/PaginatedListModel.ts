@@ -1,0 +1,35 @@
+type Json = Record<string, unknown>;
+
+function isObject(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * One page of a paged answer. `fromJson` throws on an answer that does not follow the
+ * format, so a repository can turn that into a failure text instead of a half-read page.
+ */
+export class PaginatedListModel<T> {
+  constructor(
+    readonly results: readonly T[],
+    readonly maxItemCounts: number,
+  ) {}
+
+  static empty<T>(): PaginatedListModel<T> {
+    return new PaginatedListModel<T>([], 0);
+  }
+
+  static fromJson<T>(json: unknown, itemReader: (item: Json) => T): PaginatedListModel<T> {
+    if (!isObject(json)) throw new TypeError('A page answer must be an object');
+    const rawResults = json.results ?? [];
+    if (!Array.isArray(rawResults)) throw new TypeError('"results" must be an array');
+    const results = rawResults.map((item, i) => {
+      if (!isObject(item)) throw new TypeError(`"results"[${i}] must be an object`);
+      return itemReader(item);
+    });
+    const total = json.maxItemCounts ?? 0;
+    if (typeof total !== 'number' || !Number.isInteger(total)) {
+      throw new TypeError('"maxItemCounts" must be an integer');
+    }
+    return new PaginatedListModel(results, total);
+  }
+}
