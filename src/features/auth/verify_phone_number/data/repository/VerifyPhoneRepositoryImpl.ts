@@ -1,0 +1,15 @@
+import { type Result, mapRight } from '@/core/domain/Either';
+
+import { VerifyPhoneRepository } from '../../domain/repository/VerifyPhoneRepository';
+import type { VerifyPhoneDataSource } from '../data_source/VerifyPhoneDataSource';
+import type { VerifyPhoneDto } from '../model/VerifyPhoneDto';
+
+export class VerifyPhoneRepositoryImpl extends VerifyPhoneRepository {
+  constructor(private readonly dataSource: VerifyPhoneDataSource) {
+    super();
+  }
+
+  async verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>> {
+    return mapRight(await this.dataSource.verifyPhoneNumber(dto), () => undefined);
+  }
+}

@@ -1,0 +1,8 @@
+import type { Result } from '@/core/domain/Either';
+
+import type { VerifyPhoneDto } from '../../data/model/VerifyPhoneDto';
+
+export abstract class VerifyPhoneRepository {
+  /** Any success answer means the code was sent. */
+  abstract verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>>;
+}
