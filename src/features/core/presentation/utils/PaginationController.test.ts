@@ -56,7 +56,7 @@ describe('PaginationController', () => {
     ['an answer without a total', new PaginatedListModel([1, 2], 0), true],
     ['an empty page below the total', new PaginatedListModel<number>([], 40), true],
     ['a short page below the total', page(0, 5, 40), false],
-  ])('%s: completed = %s', async (_name, model, completed) => {
+  ])('%s ends the list or not', async (_name, model, completed) => {
     const { pc, server } = wired();
     pc.requestNextPage();
     server.calls[0].answer(right(model));

@@ -86,9 +86,9 @@ export class PaginationController<T> {
     const generation = this.generation;
     const answer = await fetch(this.nextDto);
     if (generation !== this.generation) return;
-    fold(
+    fold<string, PaginatedListModel<T>, void>(
       answer,
-      (message) => this.failure(message),
+      (message) => void this.failure(message),
       (model) => this.insertData(model),
     );
   }

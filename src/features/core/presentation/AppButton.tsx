@@ -1,0 +1,135 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from './AppText';
+import { flatButtonText, kitColors, RADIUS } from './kitTheme';
+import { LoadingWidget } from './LoadingWidget';
+
+export enum QirelButtonEnum {
+  filled = 0,
+  outlined = 1,
+  flat = 2,
+}
+
+export interface AppButtonProps {
+  text: string;
+  /** Absent means disabled. */
+  onPressed?: () => void;
+  kind?: QirelButtonEnum;
+  /** 54 when absent. */
+  height?: number;
+  contentPadding?: { horizontal?: number; vertical?: number };
+  /** Replaces the computed look; a flat button keeps its rounded corners. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Shown before the label (flat buttons). */
+  startIcon?: React.ReactNode;
+  /** Shows the loading dots in place of the label; presses do nothing meanwhile. */
+  showLoading?: boolean;
+  testID?: string;
+  hitSlop?: Insets;
+}
+
+/** The app's button in three kinds, with a loading state that keeps the enabled look. */
+export function AppButton({
+  text,
+  onPressed,
+  kind = QirelButtonEnum.filled,
+  height = 54,
+  contentPadding,
+  style,
+  textStyle,
+  startIcon,
+  showLoading = false,
+  testID,
+  hitSlop,
+}: AppButtonProps) {
+  // The outlined kind never loads.
+  const loading = showLoading && kind !== QirelButtonEnum.outlined;
+  const disabled = !onPressed;
+  const onPress = loading ? undefined : onPressed;
+
+  const computed = (() => {
+    switch (kind) {
+      case QirelButtonEnum.filled:
+        return style ?? [styles.filled, disabled && styles.filledDisabled];
+      case QirelButtonEnum.outlined:
+        return style ?? [styles.outlined, disabled && styles.outlinedDisabled];
+      case QirelButtonEnum.flat:
+        return [styles.flat, style, { borderRadius: RADIUS }];
+    }
+  })();
+
+  const labelColor: TextStyle =
+    kind === QirelButtonEnum.flat
+      ? { ...flatButtonText, ...(disabled ? { color: kitColors.disabledText } : null) }
+      : { color: disabled ? kitColors.disabledText : kitColors.black };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={loading ? () => {} : undefined}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [
+        styles.base,
+        { height },
+        computed,
+        pressed && onPress ? styles.pressed : null,
+      ]}
+    >
+      <View
+        style={[
+          styles.row,
+          { paddingHorizontal: contentPadding?.horizontal ?? 0, paddingVertical: contentPadding?.vertical ?? 0 },
+        ]}
+      >
+        {startIcon ? (
+          <>
+            {startIcon}
+            <View style={{ width: 8 }} />
+          </>
+        ) : null}
+        {loading ? (
+          <View style={styles.row}>
+            <View style={{ width: 16 }} />
+            <LoadingWidget size={30} color={kind === QirelButtonEnum.flat ? kitColors.black : kitColors.white} />
+          </View>
+        ) : (
+          <AppText role="titleMedium" style={textStyle ? [labelColor, textStyle] : labelColor}>
+            {text}
+          </AppText>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+AppButton.filled = (props: Omit<AppButtonProps, 'kind'>) => <AppButton {...props} kind={QirelButtonEnum.filled} />;
+AppButton.outlined = (props: Omit<AppButtonProps, 'kind' | 'showLoading'>) => (
+  <AppButton {...props} kind={QirelButtonEnum.outlined} />
+);
+AppButton.flat = (props: Omit<AppButtonProps, 'kind'>) => <AppButton {...props} kind={QirelButtonEnum.flat} />;
+
+const styles = StyleSheet.create({
+  base: { justifyContent: 'center', alignItems: 'center', borderRadius: RADIUS, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filled: { backgroundColor: kitColors.primary },
+  filledDisabled: { backgroundColor: kitColors.disabled },
+  outlined: { borderWidth: 5, borderColor: kitColors.primary, backgroundColor: 'transparent' },
+  outlinedDisabled: { borderColor: kitColors.disabled },
+  flat: { backgroundColor: 'transparent', paddingHorizontal: 10 },
+  pressed: { opacity: 0.7 },
+});

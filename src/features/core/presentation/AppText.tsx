@@ -1,0 +1,59 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { type AppTextRole, textRoles } from './kitTheme';
+import { formatCurrency } from './formatCurrency';
+
+export type { AppTextRole };
+
+export interface AppTextProps {
+  children: string | number;
+  /** The theme's text style of that name; `style` wins when both are given. */
+  role?: AppTextRole;
+  style?: StyleProp<TextStyle>;
+  textAlign?: TextStyle['textAlign'];
+  maxLines?: number;
+  /** With `maxLines`, cut with an ellipsis (the default) or clip. */
+  overflow?: 'ellipsis' | 'clip';
+  /** Show the text as an amount with this currency code. */
+  currencyType?: string;
+  testID?: string;
+  onPress?: () => void;
+}
+
+/**
+ * The app's text. Without a role and style the theme's `titleSmall` applies;
+ * `role="titleLarge"` is centred unless `textAlign` says otherwise.
+ */
+export function AppText({ children, role, style, textAlign, maxLines, overflow, currencyType, testID, onPress }: AppTextProps) {
+  const text = currencyType !== undefined ? formatCurrency(String(children), currencyType) : String(children);
+  const base = style ? undefined : textRoles[role ?? 'titleSmall'];
+  const align = textAlign ?? (role === 'titleLarge' ? 'center' : undefined);
+  return (
+    <Text
+      testID={testID}
+      onPress={onPress}
+      style={[base, style, align ? { textAlign: align } : null]}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+    >
+      {text}
+    </Text>
+  );
+}
+
+type RoleProps = Omit<AppTextProps, 'role'>;
+const withRole = (role: AppTextRole) => {
+  const Role = (props: RoleProps) => <AppText {...props} role={role} />;
+  Role.displayName = `AppText.${role}`;
+  return Role;
+};
+
+AppText.bodyLarge = withRole('bodyLarge');
+AppText.bodyMedium = withRole('bodyMedium');
+AppText.bodySmall = withRole('bodySmall');
+AppText.displaySmall = withRole('displaySmall');
+AppText.labelMedium = withRole('labelMedium');
+AppText.labelSmall = withRole('labelSmall');
+AppText.titleLarge = withRole('titleLarge');
+AppText.titleMedium = withRole('titleMedium');

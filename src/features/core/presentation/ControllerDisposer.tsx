@@ -1,0 +1,27 @@
+import React, { useEffect, useRef } from 'react';
+
+import type { Token } from '@/core/di/ServiceLocator';
+import { Controller, controllers } from '@/core/state/ControllerRegistry';
+
+export interface ControllerDisposerProps<T extends Controller> {
+  /** The controller type to delete; the base `Controller` (or none) deletes nothing. */
+  controller?: Token<T>;
+  /** The tag it was registered under; absent means the untagged registration. */
+  tag?: string;
+  children?: React.ReactNode;
+}
+
+/** Shows its children; when it leaves the screen it deletes the controller of that type and tag. */
+export function ControllerDisposer<T extends Controller>({ controller, tag, children }: ControllerDisposerProps<T>) {
+  // Fixed at mount: what was registered for this screen is what goes with it.
+  const target = useRef({ controller, tag }).current;
+  useEffect(
+    () => () => {
+      const { controller: token, tag: t } = target;
+      if (!token || token === (Controller as unknown)) return;
+      controllers.delete(token, t);
+    },
+    [target],
+  );
+  return <>{children}</>;
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { kitColors } from './kitTheme';
+
+// Line icons of the kit, drawn on a 24-point grid.
+const paths = {
+  close: 'M6 6l12 12M18 6L6 18',
+  chevronLeft: 'M15 5l-7 7 7 7',
+  chevronRight: 'M9 5l7 7-7 7',
+  chevronDown: 'M5 9l7 7 7-7',
+  add: 'M12 5v14M5 12h14',
+  remove: 'M5 12h14',
+  refresh: 'M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4',
+  error: 'M12 7v6M12 16.5v.5',
+  person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4.5 20c1.2-3.6 4-5.5 7.5-5.5s6.3 1.9 7.5 5.5',
+} as const;
+
+export type KitIconName = keyof typeof paths;
+
+export interface KitIconProps {
+  name: KitIconName;
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+}
+
+/** A decorative icon; the control around it carries the accessible name. */
+export function KitIcon({ name, size = 24, color = kitColors.black, strokeWidth = 2 }: KitIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
+      {name === 'error' ? <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={strokeWidth} /> : null}
+      <Path d={paths[name]} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Dimensions, ScrollView, View, type TextStyle } from 'react-native';
+
+import { S } from '@/generated/l10n/S';
+
+import { AppText } from './AppText';
+
+export interface NotFoundWidgetProps {
+  text?: string;
+  /** Without `text`: "No <item name> found". */
+  itemName?: string;
+  /** Fills the screen inside an always-draggable scroll view, so a pull-to-refresh around it still works. */
+  scrollable?: boolean;
+  padding?: { horizontal?: number; vertical?: number; top?: number; bottom?: number };
+  textAlign?: TextStyle['textAlign'];
+}
+
+// The height left for a page's content: the window less the app bar (90) and the
+// bottom bar (56).
+const pureScreenHeight = () => Dimensions.get('window').height - 90 - 56;
+
+export function notFoundText(text?: string, itemName?: string): string {
+  if (text !== undefined) return text;
+  if (itemName !== undefined) return S.current.noItemFound(itemName.toLowerCase());
+  return S.current.nothingToShow;
+}
+
+/** The empty-list view. */
+export function NotFoundWidget({ text, itemName, scrollable = false, padding, textAlign }: NotFoundWidgetProps) {
+  const body = (
+    <View
+      style={{
+        paddingHorizontal: padding?.horizontal ?? 32,
+        paddingTop: padding?.top ?? padding?.vertical ?? 0,
+        paddingBottom: padding?.bottom ?? padding?.vertical ?? 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(scrollable ? { height: pureScreenHeight() } : null),
+      }}
+    >
+      <AppText role="bodyMedium" textAlign={textAlign}>
+        {notFoundText(text, itemName)}
+      </AppText>
+    </View>
+  );
+  if (!scrollable) return body;
+  return (
+    <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={{ flexGrow: 1 }}>
+      {body}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,24 @@
+import React, { useLayoutEffect, useRef } from 'react';
+
+/** Anything that reports its new values, such as `Rx`. */
+export interface Listenable<T> {
+  listen(listener: (value: T) => void): () => void;
+}
+
+export interface RxListenerProps<T> {
+  observable: Listenable<T>;
+  callback: (value: T) => void;
+  children?: React.ReactNode;
+}
+
+/**
+ * Calls `callback` with each new value while on screen. Subscribes once: a re-render
+ * with another observable keeps the first one, but always calls the latest callback.
+ */
+export function RxListener<T>({ observable, callback, children }: RxListenerProps<T>) {
+  const latest = useRef(callback);
+  latest.current = callback;
+  const first = useRef(observable).current;
+  useLayoutEffect(() => first.listen((value) => latest.current(value)), [first]);
+  return <>{children}</>;
+}

@@ -1,0 +1,139 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { createContext, useContext } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  /** A tap outside or the back key closes it. */
+  dismissible: boolean;
+  render: () => React.ReactNode;
+  resolve: (value: unknown) => void;
+}
+
+/**
+ * The open dialogs and sheets, topmost last. One host draws them all above the pages,
+ * in one system modal, so the back key and a tap outside reach the topmost only.
+ */
+export class OverlayStore {
+  entries: OverlayEntry[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<OverlayStore, 'remove'>(this, { entries: observableShallow, open: action, remove: action });
+  }
+
+  open<R>(kind: OverlayKind, render: () => React.ReactNode, dismissible = true): { id: number; closed: Promise<R | undefined> } {
+    const id = this.nextId++;
+    let resolve!: (value: unknown) => void;
+    const closed = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
+    this.entries.push({ id, kind, dismissible, render, resolve });
+    return { id, closed };
+  }
+
+  /** Closes one overlay; its `closed` promise completes with `result`. */
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.remove(id);
+    entry.resolve(result);
+  }
+
+  closeTop(): void {
+    const top = this.entries.at(-1);
+    if (top) this.close(top.id);
+  }
+
+  get isOpen(): boolean {
+    return this.entries.length > 0;
+  }
+
+  private remove(id: number): void {
+    this.entries = this.entries.filter((e) => e.id !== id);
+  }
+}
+
+export const overlays = new OverlayStore();
+
+const OverlayContext = createContext<((result?: unknown) => void) | null>(null);
+
+/**
+ * The close action of the dialog or sheet this view is in (what "pop the nearest router"
+ * is for a modal). Outside any overlay it does nothing.
+ */
+export function useOverlayClose(): (result?: unknown) => void {
+  return useContext(OverlayContext) ?? noop;
+}
+const noop = () => {};
+
+/** Opens a modal dialog, centred; answers when it has closed. */
+export function showDialog<R = void>(
+  render: (close: (result?: R) => void) => React.ReactNode,
+  options?: { dismissible?: boolean },
+): Promise<R | undefined> {
+  let id = 0;
+  const opened = overlays.open<R>('dialog', () => render((r) => overlays.close(id, r)), options?.dismissible ?? true);
+  id = opened.id;
+  return opened.closed;
+}
+
+/** Opens a modal bottom sheet; answers when it has closed. The content brings its own frame (`BottomSheetFrame`). */
+export function showBottomSheet<R = void>(
+  render: (close: (result?: R) => void) => React.ReactNode,
+  options?: { dismissible?: boolean },
+): Promise<R | undefined> {
+  let id = 0;
+  const opened = overlays.open<R>('sheet', () => render((r) => overlays.close(id, r)), options?.dismissible ?? true);
+  id = opened.id;
+  return opened.closed;
+}
+
+const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const close = (result?: unknown) => overlays.close(entry.id, result);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="overlay-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={entry.dismissible ? () => close() : undefined}
+      />
+      <View
+        style={entry.kind === 'dialog' ? styles.dialogSlot : styles.sheetSlot}
+        pointerEvents="box-none"
+      >
+        <OverlayContext.Provider value={close}>{entry.render()}</OverlayContext.Provider>
+      </View>
+    </View>
+  );
+});
+
+/** Mount once above all pages (inside the navigation container). */
+export const OverlayHost = observer(function OverlayHost() {
+  const entries = overlays.entries;
+  const top = entries.at(-1);
+  return (
+    <Modal
+      visible={entries.length > 0}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {
+        if (top?.dismissible) overlays.close(top.id);
+      }}
+    >
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} />
+      ))}
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialogSlot: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  sheetSlot: { flex: 1, justifyContent: 'flex-end' },
+});
