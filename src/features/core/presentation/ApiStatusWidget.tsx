@@ -39,4 +39,6 @@ function ApiStatusWidgetView<T>({
 }
 
 /** Draws a request's status: nothing or the idle view, the loading dots, the result, or a retry view. */
-export const ApiStatusWidget = observer(ApiStatusWidgetView) as <T>(props: ApiStatusWidgetProps<T>) => React.ReactElement;
+export const ApiStatusWidget = observer(ApiStatusWidgetView) as <T>(
+  props: ApiStatusWidgetProps<T>,
+) => React.ReactElement;

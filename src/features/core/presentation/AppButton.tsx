@@ -83,17 +83,15 @@ export function AppButton({
       onPress={onPress}
       onLongPress={loading ? () => {} : undefined}
       hitSlop={hitSlop}
-      style={({ pressed }) => [
-        styles.base,
-        { height },
-        computed,
-        pressed && onPress ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [styles.base, { height }, computed, pressed && onPress ? styles.pressed : null]}
     >
       <View
         style={[
           styles.row,
-          { paddingHorizontal: contentPadding?.horizontal ?? 0, paddingVertical: contentPadding?.vertical ?? 0 },
+          {
+            paddingHorizontal: contentPadding?.horizontal ?? 0,
+            paddingVertical: contentPadding?.vertical ?? 0,
+          },
         ]}
       >
         {startIcon ? (
@@ -105,7 +103,10 @@ export function AppButton({
         {loading ? (
           <View style={styles.row}>
             <View style={{ width: 16 }} />
-            <LoadingWidget size={30} color={kind === QirelButtonEnum.flat ? kitColors.black : kitColors.white} />
+            <LoadingWidget
+              size={30}
+              color={kind === QirelButtonEnum.flat ? kitColors.black : kitColors.white}
+            />
           </View>
         ) : (
           <AppText role="titleMedium" style={textStyle ? [labelColor, textStyle] : labelColor}>
@@ -117,11 +118,15 @@ export function AppButton({
   );
 }
 
-AppButton.filled = (props: Omit<AppButtonProps, 'kind'>) => <AppButton {...props} kind={QirelButtonEnum.filled} />;
+AppButton.filled = (props: Omit<AppButtonProps, 'kind'>) => (
+  <AppButton {...props} kind={QirelButtonEnum.filled} />
+);
 AppButton.outlined = (props: Omit<AppButtonProps, 'kind' | 'showLoading'>) => (
   <AppButton {...props} kind={QirelButtonEnum.outlined} />
 );
-AppButton.flat = (props: Omit<AppButtonProps, 'kind'>) => <AppButton {...props} kind={QirelButtonEnum.flat} />;
+AppButton.flat = (props: Omit<AppButtonProps, 'kind'>) => (
+  <AppButton {...props} kind={QirelButtonEnum.flat} />
+);
 
 const styles = StyleSheet.create({
   base: { justifyContent: 'center', alignItems: 'center', borderRadius: RADIUS, paddingHorizontal: 16 },

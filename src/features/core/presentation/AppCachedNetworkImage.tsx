@@ -61,7 +61,15 @@ export interface AppCachedNetworkImageProps {
  * A server picture with the size header, kept in the memory and disk cache, with a
  * spinner while it loads and a tap-to-retry box when it fails.
  */
-export function AppCachedNetworkImage({ url, width, height, errorIcon, fit, imageSize, accessibilityLabel }: AppCachedNetworkImageProps) {
+export function AppCachedNetworkImage({
+  url,
+  width,
+  height,
+  errorIcon,
+  fit,
+  imageSize,
+  accessibilityLabel,
+}: AppCachedNetworkImageProps) {
   // A new key makes a new image view, which loads again from the start.
   const [retryKey, setRetryKey] = useState(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -95,7 +103,10 @@ export function AppCachedNetworkImage({ url, width, height, errorIcon, fit, imag
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator size={Platform.OS === 'android' ? radius * 2 : radius > 10 ? 'large' : 'small'} color="#8E8E93" />
+          <ActivityIndicator
+            size={Platform.OS === 'android' ? radius * 2 : radius > 10 ? 'large' : 'small'}
+            color="#8E8E93"
+          />
         </View>
       ) : null}
     </View>

@@ -99,7 +99,9 @@ export function AppScaffold<C extends Controller>({
         </ControllerDisposer>
       </View>
       {floatingActionButton ? (
-        <View style={[styles.fab, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}>{floatingActionButton}</View>
+        <View style={[styles.fab, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}>
+          {floatingActionButton}
+        </View>
       ) : null}
     </View>
   );

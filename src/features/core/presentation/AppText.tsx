@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { type AppTextRole, textRoles } from './kitTheme';
 import { formatCurrency } from './formatCurrency';
+import { withPoppins } from './theme/AppFonts';
 
 export type { AppTextRole };
 
@@ -25,7 +26,17 @@ export interface AppTextProps {
  * The app's text. Without a role and style the theme's `titleSmall` applies;
  * `role="titleLarge"` is centred unless `textAlign` says otherwise.
  */
-export function AppText({ children, role, style, textAlign, maxLines, overflow, currencyType, testID, onPress }: AppTextProps) {
+export function AppText({
+  children,
+  role,
+  style,
+  textAlign,
+  maxLines,
+  overflow,
+  currencyType,
+  testID,
+  onPress,
+}: AppTextProps) {
   const text = currencyType !== undefined ? formatCurrency(String(children), currencyType) : String(children);
   const base = style ? undefined : textRoles[role ?? 'titleSmall'];
   const align = textAlign ?? (role === 'titleLarge' ? 'center' : undefined);
@@ -33,7 +44,8 @@ export function AppText({ children, role, style, textAlign, maxLines, overflow, 
     <Text
       testID={testID}
       onPress={onPress}
-      style={[base, style, align ? { textAlign: align } : null]}
+      // Poppins carries each weight as its own family, picked from the final weight.
+      style={withPoppins(StyleSheet.flatten([base, style, align ? { textAlign: align } : null]))}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
     >

@@ -15,7 +15,13 @@ export interface CircleImageProps {
 }
 
 /** A round picture on a grey background; always asked for at the medium size. */
-export function CircleImage({ url, diameter, errorIcon, placeholderBuilder, accessibilityLabel }: CircleImageProps) {
+export function CircleImage({
+  url,
+  diameter,
+  errorIcon,
+  placeholderBuilder,
+  accessibilityLabel,
+}: CircleImageProps) {
   return (
     <View
       style={{

@@ -12,7 +12,11 @@ export interface ControllerDisposerProps<T extends Controller> {
 }
 
 /** Shows its children; when it leaves the screen it deletes the controller of that type and tag. */
-export function ControllerDisposer<T extends Controller>({ controller, tag, children }: ControllerDisposerProps<T>) {
+export function ControllerDisposer<T extends Controller>({
+  controller,
+  tag,
+  children,
+}: ControllerDisposerProps<T>) {
   // Fixed at mount: what was registered for this screen is what goes with it.
   const target = useRef({ controller, tag }).current;
   useEffect(

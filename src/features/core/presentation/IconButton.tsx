@@ -15,7 +15,16 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-export function IconButton({ icon, accessibilityLabel, onPress, size = 24, color, padding = 8, style, testID }: IconButtonProps) {
+export function IconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  size = 24,
+  color,
+  padding = 8,
+  style,
+  testID,
+}: IconButtonProps) {
   return (
     <Pressable
       testID={testID}

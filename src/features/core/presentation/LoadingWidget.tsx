@@ -10,7 +10,9 @@ export interface LoadingWidgetProps {
 }
 
 export function DrawDot({ width, height, color }: { width: number; height: number; color: string }) {
-  return <View style={{ width, height, borderRadius: Math.max(width, height) / 2, backgroundColor: color }} />;
+  return (
+    <View style={{ width, height, borderRadius: Math.max(width, height) / 2, backgroundColor: color }} />
+  );
 }
 
 const CYCLE_MS = 800;
@@ -36,13 +38,20 @@ export function LoadingWidget({ size = 35, color = kitColors.purple400 }: Loadin
   }, [progress]);
 
   const d = size / 4;
-  const range = (to: number, from = 0) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const range = (to: number, from = 0) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
 
   return (
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{ width: size, height: size, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      style={{
+        width: size,
+        height: size,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
     >
       <Animated.View style={{ transform: [{ translateX: range(0.75 * size) }] }}>
         <DrawDot width={d} height={d} color={color} />

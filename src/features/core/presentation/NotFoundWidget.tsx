@@ -26,7 +26,13 @@ export function notFoundText(text?: string, itemName?: string): string {
 }
 
 /** The empty-list view. */
-export function NotFoundWidget({ text, itemName, scrollable = false, padding, textAlign }: NotFoundWidgetProps) {
+export function NotFoundWidget({
+  text,
+  itemName,
+  scrollable = false,
+  padding,
+  textAlign,
+}: NotFoundWidgetProps) {
   const body = (
     <View
       style={{

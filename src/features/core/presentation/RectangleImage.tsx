@@ -3,7 +3,12 @@ import React, { useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { ImageSize } from '../data/models/ImageSize';
-import { AppCachedNetworkImage, type ImageFit, ImageFailureWidget, toContentFit } from './AppCachedNetworkImage';
+import {
+  AppCachedNetworkImage,
+  type ImageFit,
+  ImageFailureWidget,
+  toContentFit,
+} from './AppCachedNetworkImage';
 import { kitColors, RADIUS } from './kitTheme';
 
 export interface RectangleImageProps {
@@ -38,7 +43,14 @@ export function RectangleImage({
   let content: React.ReactNode;
   if (url) {
     content = (
-      <AppCachedNetworkImage url={url} width={width} height={height} fit={fit} imageSize={imageSize} accessibilityLabel={accessibilityLabel} />
+      <AppCachedNetworkImage
+        url={url}
+        width={width}
+        height={height}
+        fit={fit}
+        imageSize={imageSize}
+        accessibilityLabel={accessibilityLabel}
+      />
     );
   } else if (asset !== undefined) {
     content = assetFailed ? (

@@ -68,8 +68,20 @@ export function BottomSheetFrame({ children, maxHeight, sizes }: BottomSheetFram
     : { maxHeight: maxHeight ?? windowHeight * 0.9 };
 
   return (
-    <View style={[styles.sheet, heightStyle, { paddingBottom: insets.bottom }, !sizes && dragY > 0 && { transform: [{ translateY: dragY }] }]}>
-      <View {...responder.panHandlers} style={styles.handleArea} accessibilityLabel="Drag handle" accessibilityHint="Drag down to close">
+    <View
+      style={[
+        styles.sheet,
+        heightStyle,
+        { paddingBottom: insets.bottom },
+        !sizes && dragY > 0 && { transform: [{ translateY: dragY }] },
+      ]}
+    >
+      <View
+        {...responder.panHandlers}
+        style={styles.handleArea}
+        accessibilityLabel="Drag handle"
+        accessibilityHint="Drag down to close"
+      >
         <View style={styles.handle} />
       </View>
       {children}

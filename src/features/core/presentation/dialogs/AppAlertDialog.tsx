@@ -54,11 +54,7 @@ export function AppAlertDialog({
         <IconButton icon="close" accessibilityLabel="Close" onPress={() => close()} />
       </View>
       <View style={styles.content}>
-        {icon ? (
-          <View style={styles.gapBelow}>
-            {icon}
-          </View>
-        ) : null}
+        {icon ? <View style={styles.gapBelow}>{icon}</View> : null}
         {title !== '' ? (
           <View style={styles.gapBelow}>
             <AppText style={styles.title} textAlign="center">
@@ -100,5 +96,11 @@ const styles = StyleSheet.create({
   gapBelow: { marginBottom: 16, alignItems: 'center' },
   title: { ...textRoles.titleLarge, fontSize: 20, color: kitColors.onBackground },
   text: { ...textRoles.bodyLarge, fontWeight: '400', color: kitColors.onBackground, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20, paddingHorizontal: 20 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 20,
+    paddingHorizontal: 20,
+  },
 });

@@ -23,10 +23,18 @@ export class OverlayStore {
   private nextId = 1;
 
   constructor() {
-    makeObservable<OverlayStore, 'remove'>(this, { entries: observableShallow, open: action, remove: action });
+    makeObservable<OverlayStore, 'remove'>(this, {
+      entries: observableShallow,
+      open: action,
+      remove: action,
+    });
   }
 
-  open<R>(kind: OverlayKind, render: () => React.ReactNode, dismissible = true): { id: number; closed: Promise<R | undefined> } {
+  open<R>(
+    kind: OverlayKind,
+    render: () => React.ReactNode,
+    dismissible = true,
+  ): { id: number; closed: Promise<R | undefined> } {
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
     const closed = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
@@ -75,7 +83,11 @@ export function showDialog<R = void>(
   options?: { dismissible?: boolean },
 ): Promise<R | undefined> {
   let id = 0;
-  const opened = overlays.open<R>('dialog', () => render((r) => overlays.close(id, r)), options?.dismissible ?? true);
+  const opened = overlays.open<R>(
+    'dialog',
+    () => render((r) => overlays.close(id, r)),
+    options?.dismissible ?? true,
+  );
   id = opened.id;
   return opened.closed;
 }
@@ -86,7 +98,11 @@ export function showBottomSheet<R = void>(
   options?: { dismissible?: boolean },
 ): Promise<R | undefined> {
   let id = 0;
-  const opened = overlays.open<R>('sheet', () => render((r) => overlays.close(id, r)), options?.dismissible ?? true);
+  const opened = overlays.open<R>(
+    'sheet',
+    () => render((r) => overlays.close(id, r)),
+    options?.dismissible ?? true,
+  );
   id = opened.id;
   return opened.closed;
 }
@@ -101,10 +117,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.dismissible ? () => close() : undefined}
       />
-      <View
-        style={entry.kind === 'dialog' ? styles.dialogSlot : styles.sheetSlot}
-        pointerEvents="box-none"
-      >
+      <View style={entry.kind === 'dialog' ? styles.dialogSlot : styles.sheetSlot} pointerEvents="box-none">
         <OverlayContext.Provider value={close}>{entry.render()}</OverlayContext.Provider>
       </View>
     </View>
@@ -134,6 +147,12 @@ export const OverlayHost = observer(function OverlayHost() {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  dialogSlot: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  dialogSlot: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
   sheetSlot: { flex: 1, justifyContent: 'flex-end' },
 });

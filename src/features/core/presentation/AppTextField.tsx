@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from './AppText';
+import { useFormField, type Validator } from './AppForm';
+import { kitColors, RADIUS, textRoles } from './kitTheme';
+import type { TextEditingController } from './TextEditingController';
+
+export type AppKeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'visiblePassword' | 'multiline';
+export type AppTextInputAction = 'next' | 'done' | 'newline';
+
+export interface AppTextFieldProps {
+  controller?: TextEditingController;
+  hint?: string;
+  contentPadding?: { horizontal: number; vertical: number };
+  keyboardType?: AppKeyboardType;
+  obscureText?: boolean;
+  fillColor?: string;
+  suffix?: React.ReactNode;
+  prefix?: React.ReactNode;
+  /** The pressed-in look (reviews, card and address forms, search fields). */
+  embossed?: boolean;
+  textInputAction?: AppTextInputAction;
+  validator?: Validator;
+  /** With `maxLength`: show the "n/max" counter; true when absent. */
+  showCounter?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  minLines?: number;
+  /** The plain look's soft shadow around the field. */
+  shadowColor?: string;
+  /** Replaces the computed border. */
+  border?: StyleProp<ViewStyle>;
+  enabled?: boolean;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  inputRef?: React.Ref<TextInput>;
+  /** The field's accessible name; the hint when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const keyboard = (type: AppKeyboardType | undefined, obscure: boolean): KeyboardTypeOptions => {
+  switch (type) {
+    case 'emailAddress':
+      return 'email-address';
+    case 'phone':
+      return 'phone-pad';
+    case 'number':
+      return 'numeric';
+    // A visible-password keyboard together with hidden entry can unmask the text on
+    // some Android keyboards: hidden entry uses the default keyboard.
+    case 'visiblePassword':
+      return obscure ? 'default' : 'visible-password';
+    default:
+      return 'default';
+  }
+};
+
+const returnKey = (action: AppTextInputAction | undefined): ReturnKeyTypeOptions | undefined =>
+  action === 'next' ? 'next' : action === 'done' ? 'done' : action === 'newline' ? 'default' : undefined;
+
+/** The app's text field; inside an `AppForm` its validator runs on the form's `validate()`. */
+export const AppTextField = observer(function AppTextField({
+  controller,
+  hint,
+  contentPadding,
+  keyboardType,
+  obscureText = false,
+  fillColor,
+  suffix,
+  prefix,
+  embossed = false,
+  textInputAction,
+  validator,
+  showCounter = true,
+  maxLength,
+  maxLines = 1,
+  minLines,
+  shadowColor,
+  border,
+  enabled = true,
+  onChanged,
+  onSubmitted,
+  inputRef,
+  accessibilityLabel,
+  testID,
+}: AppTextFieldProps) {
+  const [ownText, setOwnText] = useState('');
+  const text = controller ? controller.text : ownText;
+  const textRef = useRef(text);
+  textRef.current = text;
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+  const field = useMemo(() => ({ validate: () => validatorRef.current?.(textRef.current) }), []);
+  const form = useFormField(field);
+  const error = form?.errorOf(field);
+
+  const multiline = maxLines > 1 || keyboardType === 'multiline';
+  const padding = contentPadding ?? { horizontal: 10, vertical: embossed ? 15 : 13 };
+  const lineHeight = (textRoles.bodyLarge.fontSize ?? 16) * 1.5;
+
+  const computedBorder: StyleProp<ViewStyle> =
+    border ??
+    (shadowColor
+      ? {
+          shadowColor,
+          shadowOpacity: 1,
+          shadowRadius: 10,
+          shadowOffset: { width: 0, height: 0 },
+          elevation: 2,
+        }
+      : null);
+
+  const onChangeText = (value: string) => {
+    if (controller) controller.setText(value);
+    else setOwnText(value);
+    onChanged?.(value);
+  };
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: fillColor ?? (embossed ? kitColors.white : kitColors.surface) },
+          embossed ? styles.embossed : null,
+          computedBorder,
+        ]}
+      >
+        {prefix}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? hint}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmitted?.(textRef.current)}
+          placeholder={hint}
+          placeholderTextColor={kitColors.hint}
+          editable={enabled}
+          secureTextEntry={obscureText}
+          autoCorrect={obscureText || keyboardType === 'emailAddress' ? false : undefined}
+          autoCapitalize={obscureText || keyboardType === 'emailAddress' ? 'none' : undefined}
+          keyboardType={keyboard(keyboardType, obscureText)}
+          returnKeyType={returnKey(textInputAction)}
+          blurOnSubmit={!multiline}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          maxLength={maxLength}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[
+            styles.input,
+            textRoles.bodyLarge,
+            {
+              paddingHorizontal: padding.horizontal,
+              paddingVertical: padding.vertical,
+              minHeight: minLines ? minLines * lineHeight + 2 * padding.vertical : undefined,
+              maxHeight: multiline ? maxLines * lineHeight + 2 * padding.vertical : undefined,
+            },
+            !enabled ? { color: kitColors.disabledText } : null,
+          ]}
+        />
+        {suffix}
+      </View>
+      {error || (showCounter && maxLength !== undefined) ? (
+        <View style={styles.under}>
+          <View style={{ flex: 1 }}>
+            {error ? (
+              <AppText role="bodySmall" style={styles.errorText} maxLines={2}>
+                {error}
+              </AppText>
+            ) : null}
+          </View>
+          {showCounter && maxLength !== undefined ? (
+            <AppText role="bodySmall">{`${text.length}/${maxLength}`}</AppText>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: RADIUS },
+  embossed: {
+    borderTopWidth: 1.5,
+    borderLeftWidth: 1.5,
+    borderTopColor: 'rgba(0,0,0,0.12)',
+    borderLeftColor: 'rgba(0,0,0,0.12)',
+    borderBottomWidth: 1,
+    borderRightWidth: 1,
+    borderBottomColor: kitColors.white,
+    borderRightColor: kitColors.white,
+  },
+  input: { flex: 1, margin: 0 },
+  under: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
+  errorText: { ...textRoles.bodySmall, color: kitColors.error },
+});
