@@ -1,7 +1,24 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
+import { configureDependencies } from './core/di/configureDependencies';
+import { CrashlyticsHandler } from './core/handler/crashlytics/CrashlyticsHandler';
+import { initializeFirebase } from './core/platform/FirebaseApp';
+import { lockPortrait } from './core/platform/Orientation';
+import { openStores } from './core/platform/openStores';
 import { RootApp } from './features/root_app/RootApp';
+import { DefaultFirebaseOptions } from './firebase_options';
 
+/**
+ * Start-up, in order; each step that waits finishes before the next begins. A
+ * failure here ends start-up before the app is shown.
+ */
 export async function main(): Promise<void> {
+  configureDependencies();
+  // Web has no Firebase: push messages and crash reports go through web layers.
+  if (Platform.OS !== 'web') await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  await openStores();
+  await lockPortrait();
+  CrashlyticsHandler.installUiErrorHandler();
   registerRootComponent(RootApp);
 }

@@ -1,0 +1,131 @@
+import { type Result, left, right } from '../domain/Either';
+import { defaultErrorMessage } from './AppTexts';
+import { AxiosTransport, type Transport } from './AxiosTransport';
+import { BaseErrorMessage } from './BaseErrorMessage';
+import {
+  type HttpAnswer,
+  HttpFailure,
+  type HttpMethod,
+  type HttpRequest,
+  isFormData,
+  isJsonObject,
+} from './HttpTypes';
+import type { Interceptor } from './Interceptor';
+
+export type { HttpAnswer } from './HttpTypes';
+
+const TIMEOUT_MS = 20_000;
+
+export interface AppHttpClientOptions {
+  baseUrl?: string;
+  /** The platform client underneath; tests may hand in their own. */
+  transport?: Transport;
+}
+
+/**
+ * The only way to the server. Requests run through our interceptor chain in list
+ * order (request steps, then answer or error steps), and every failure becomes a
+ * failure text: callers get `Result`, never an exception for a failed request.
+ *
+ * Chain rules: a request rejected in a request step skips the remaining request
+ * steps and the sending; its failure then skips every error step, unless it is a
+ * cancellation, which passes them all.
+ */
+export class AppHttpClient {
+  readonly baseUrl: string;
+  readonly interceptors: readonly Interceptor[];
+  private readonly transport: Transport;
+
+  constructor(interceptors: Interceptor[] = [], options: AppHttpClientOptions = {}) {
+    this.interceptors = [...interceptors];
+    this.baseUrl = options.baseUrl ?? '';
+    this.transport = options.transport ?? new AxiosTransport();
+  }
+
+  get defaultErrorMessage(): string {
+    return defaultErrorMessage();
+  }
+
+  get<T = unknown>(
+    path: string,
+    options: { queryParameters?: Record<string, unknown> } = {},
+  ): Promise<Result<HttpAnswer<T>>> {
+    return this.send<T>('GET', path, options.queryParameters, undefined);
+  }
+
+  post<T = unknown>(path: string, options: { data?: unknown } = {}): Promise<Result<HttpAnswer<T>>> {
+    return this.send<T>('POST', path, undefined, options.data);
+  }
+
+  delete<T = unknown>(
+    path: string,
+    options: { queryParameters?: Record<string, unknown> } = {},
+  ): Promise<Result<HttpAnswer<T>>> {
+    return this.send<T>('DELETE', path, options.queryParameters, undefined);
+  }
+
+  private async send<T>(
+    method: HttpMethod,
+    path: string,
+    queryParameters: Record<string, unknown> | undefined,
+    data: unknown,
+  ): Promise<Result<HttpAnswer<T>>> {
+    let request: HttpRequest = {
+      method,
+      baseUrl: this.baseUrl,
+      path,
+      queryParameters: queryParameters ?? {},
+      headers: {},
+      data,
+      connectTimeoutMs: TIMEOUT_MS,
+      receiveTimeoutMs: TIMEOUT_MS,
+    };
+    // The client's own content-type step runs before the app's interceptors.
+    if (data !== undefined && request.contentType === undefined) {
+      request.contentType = isFormData(data) ? 'multipart/form-data' : 'application/json';
+    }
+
+    for (const interceptor of this.interceptors) {
+      const decision = await interceptor.onRequest(request);
+      if (decision.kind === 'reject') {
+        const failure =
+          decision.failure.kind === 'cancel' ? await this.runErrorSteps(decision.failure) : decision.failure;
+        return left(this.failureText(failure));
+      }
+      request = decision.request;
+    }
+
+    try {
+      let response = await this.transport.send(request);
+      for (const interceptor of this.interceptors) response = await interceptor.onResponse(response);
+      return right(response as HttpAnswer<T>);
+    } catch (e) {
+      if (!(e instanceof HttpFailure)) throw e;
+      return left(this.failureText(await this.runErrorSteps(e)));
+    }
+  }
+
+  private async runErrorSteps(failure: HttpFailure): Promise<HttpFailure> {
+    let current = failure;
+    for (const interceptor of this.interceptors) current = await interceptor.onError(current);
+    return current;
+  }
+
+  private failureText(failure: HttpFailure): string {
+    const body = failure.response?.data;
+    if (isJsonObject(body)) return BaseErrorMessage.fromJson(body).error ?? this.defaultErrorMessage;
+    return this.defaultErrorMessage;
+  }
+}
+
+/**
+ * Builds a model from a 2xx answer. A body the reader cannot build into the model
+ * is a failure with the generic text, never an exception.
+ */
+export function readModel<T>(read: () => T): Result<T> {
+  try {
+    return right(read());
+  } catch {
+    return left(defaultErrorMessage());
+  }
+}

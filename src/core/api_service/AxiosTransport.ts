@@ -1,0 +1,97 @@
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+
+import {
+  HttpFailure,
+  type HttpFailureKind,
+  type HttpRequest,
+  type HttpResponse,
+  isFormData,
+} from './HttpTypes';
+
+/**
+ * The platform HTTP client underneath our chain. axios runs here with no
+ * interceptors of its own: the chain (order, skip rules) is ours, in AppHttpClient.
+ */
+export interface Transport {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+const instance = axios.create();
+
+export class AxiosTransport implements Transport {
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const headers: Record<string, string> = { ...request.headers };
+    if (isFormData(request.data)) {
+      // The form's own multipart type with its boundary is set while encoding it.
+      for (const key of Object.keys(headers)) {
+        if (key.toLowerCase() === 'content-type') delete headers[key];
+      }
+    }
+    try {
+      const res = await instance.request<string>({
+        baseURL: request.baseUrl || undefined,
+        url: request.path,
+        method: request.method,
+        params: request.queryParameters,
+        data: request.data,
+        headers,
+        // axios has one time-out for the whole exchange; both of ours are 20 s.
+        timeout: Math.max(request.connectTimeoutMs, request.receiveTimeoutMs),
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+        validateStatus: (s) => s >= 200 && s <= 299,
+      });
+      return toResponse(res, request);
+    } catch (e) {
+      throw toFailure(e, request);
+    }
+  }
+}
+
+function toResponse(res: AxiosResponse<unknown>, request: HttpRequest): HttpResponse {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(res.headers ?? {})) {
+    if (v !== undefined && v !== null) headers[k.toLowerCase()] = String(v);
+  }
+  return {
+    data: decode(res.data, headers['content-type']),
+    statusCode: res.status,
+    statusMessage: res.statusText || undefined,
+    headers,
+    request,
+  };
+}
+
+function decode(body: unknown, contentType: string | undefined): unknown {
+  if (body === undefined || body === null || body === '') return undefined;
+  if (typeof body !== 'string') return body;
+  if (contentType && /[/+]json/i.test(contentType)) {
+    try {
+      return JSON.parse(body);
+    } catch {
+      // A JSON content type with a broken body stays text; readers refuse it.
+      return body;
+    }
+  }
+  return body;
+}
+
+function toFailure(e: unknown, request: HttpRequest): HttpFailure {
+  if (!(e instanceof AxiosError)) {
+    return new HttpFailure('unknown', request, e instanceof Error ? e.message : String(e));
+  }
+  if (e.response) {
+    return new HttpFailure(
+      'badResponse',
+      request,
+      e.message,
+      toResponse(e.response as AxiosResponse<unknown>, request),
+    );
+  }
+  let kind: HttpFailureKind = 'unknown';
+  if (e.code === AxiosError.ECONNABORTED || e.code === AxiosError.ETIMEDOUT) kind = 'receiveTimeout';
+  else if (e.code === AxiosError.ERR_CANCELED) kind = 'cancel';
+  else if (e.code === AxiosError.ERR_NETWORK || e.code === 'ECONNREFUSED' || e.code === 'ECONNRESET')
+    kind = 'connectionError';
+  return new HttpFailure(kind, request, e.message);
+}

@@ -1,0 +1,3 @@
+import { Env } from './Env';
+
+export class DevEnv extends Env {}

@@ -1,0 +1,7 @@
+import type { Result } from '@/core/domain/Either';
+
+import type { SendFirebaseTokenDto } from '../../data/model/SendFirebaseTokenDto';
+
+export abstract class FireBaseRepository {
+  abstract sendFireBaseToken(dto: SendFirebaseTokenDto): Promise<Result<void>>;
+}

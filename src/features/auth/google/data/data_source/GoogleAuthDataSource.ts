@@ -1,0 +1,2 @@
+/** No screen offers a Google sign-in: this keeps nothing and has no operation. */
+export class GoogleAuthDataSource {}

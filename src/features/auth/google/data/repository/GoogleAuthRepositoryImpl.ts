@@ -1,0 +1,3 @@
+import { GoogleAuthRepository } from '../../domain/repository/GoogleAuthRepository';
+
+export class GoogleAuthRepositoryImpl extends GoogleAuthRepository {}

@@ -1,0 +1,130 @@
+import { AppHttpClient } from '@/core/api_service/AppHttpClient';
+import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { ResetPasswordRepositoryImpl } from '@/features/auth/forget_password/reset_passowrd/data/repository/ResetPasswordRepositoryImpl';
+import { ResetPasswordRepository } from '@/features/auth/forget_password/reset_passowrd/domain/repository/ResetPasswordRepository';
+import { ResetPasswordUseCase } from '@/features/auth/forget_password/reset_passowrd/domain/usecase/ResetPasswordUseCase';
+import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data/repository/FireBaseRepositoryImpl';
+import { FireBaseRepository } from '@/features/auth/firebase_token/domain/repository/FireBaseRepository';
+import { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/usecase/SendFireBaseTokenUseCase';
+import { GoogleAuthDataSource } from '@/features/auth/google/data/data_source/GoogleAuthDataSource';
+import { GoogleAuthRepositoryImpl } from '@/features/auth/google/data/repository/GoogleAuthRepositoryImpl';
+import { GoogleAuthRepository } from '@/features/auth/google/domain/repository/GoogleAuthRepository';
+import { GoogleLoginUseCase } from '@/features/auth/google/domain/usecase/GoogleLoginUseCase';
+import { LoginRepositoryImpl } from '@/features/auth/login/data/repository/LoginRepositoryImpl';
+import { LoginUseCase } from '@/features/auth/login/domain/usecase/LoginUseCase';
+import { AuthenticationDataSource } from '@/features/auth/share/data/data_source/AuthenticationDataSource';
+import { AuthRepositoryImpl } from '@/features/auth/share/data/repository/AuthRepositoryImpl';
+import { AuthRepository } from '@/features/auth/share/domain/repository/AuthRepository';
+import { RefreshTokenUseCase } from '@/features/auth/share/domain/use_case/RefreshTokenUseCase';
+import { SignUpRepositoryImpl } from '@/features/auth/signup/data/repository/SignUpRepositoryImpl';
+import { SignUpUseCase } from '@/features/auth/signup/domain/usecase/SignUpUseCase';
+import { VerifyCodeDataSource } from '@/features/auth/verfy_code/data/data_source/VerifyCodeDataSource';
+import { VerifyCodeRepositoryImpl } from '@/features/auth/verfy_code/data/repository/VerifyCodeRepositoryImpl';
+import { VerifyCodeRepository } from '@/features/auth/verfy_code/domain/repository/VerifyCodeRepository';
+import { VerifyCodeUseCase } from '@/features/auth/verfy_code/domain/usecase/VerifyCodeUseCase';
+import { VerifyPhoneDataSource } from '@/features/auth/verify_phone_number/data/data_source/VerifyPhoneDataSource';
+import { VerifyPhoneRepositoryImpl } from '@/features/auth/verify_phone_number/data/repository/VerifyPhoneRepositoryImpl';
+import { VerifyPhoneRepository } from '@/features/auth/verify_phone_number/domain/repository/VerifyPhoneRepository';
+import { VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain/usecase/VerifyPhoneUseCase';
+
+/**
+ * Builds the authentication chains. Every getter builds anew: a use case comes with
+ * its own repository around its own data source; all data sources share the
+ * default client.
+ */
+export class AuthenticationFeat {
+  get dataSource(): AuthenticationDataSource {
+    return new AuthenticationDataSource(getIt.get(AppHttpClient));
+  }
+  get authRepository(): AuthRepositoryImpl {
+    return new AuthRepositoryImpl(this.dataSource);
+  }
+  get refreshTokenUseCase(): RefreshTokenUseCase {
+    return new RefreshTokenUseCase(this.authRepository);
+  }
+
+  get fireBaseRepository(): FireBaseRepositoryImpl {
+    return new FireBaseRepositoryImpl(this.dataSource);
+  }
+  get sendFireBaseToken(): SendFireBaseTokenUseCase {
+    return new SendFireBaseTokenUseCase(this.fireBaseRepository);
+  }
+
+  get loginRepo(): LoginRepositoryImpl {
+    return new LoginRepositoryImpl(this.dataSource);
+  }
+  get loginUseCase(): LoginUseCase {
+    return new LoginUseCase(this.loginRepo);
+  }
+
+  get resetPassRepo(): ResetPasswordRepositoryImpl {
+    return new ResetPasswordRepositoryImpl(this.dataSource);
+  }
+  get resetUseCase(): ResetPasswordUseCase {
+    return new ResetPasswordUseCase(this.resetPassRepo);
+  }
+
+  get signUpRepo(): SignUpRepositoryImpl {
+    return new SignUpRepositoryImpl(this.dataSource);
+  }
+  get signUpUseCase(): SignUpUseCase {
+    return new SignUpUseCase(this.signUpRepo);
+  }
+
+  get verifyCodeDataSource(): VerifyCodeDataSource {
+    return new VerifyCodeDataSource(getIt.get(AppHttpClient));
+  }
+  get verifyCodeRepo(): VerifyCodeRepositoryImpl {
+    return new VerifyCodeRepositoryImpl(this.verifyCodeDataSource);
+  }
+  get verifyCodeUseCase(): VerifyCodeUseCase {
+    return new VerifyCodeUseCase(this.verifyCodeRepo);
+  }
+
+  private get _verifyPhoneDataSource(): VerifyPhoneDataSource {
+    return new VerifyPhoneDataSource(getIt.get(AppHttpClient));
+  }
+  get verifyPhoneRepo(): VerifyPhoneRepositoryImpl {
+    return new VerifyPhoneRepositoryImpl(this._verifyPhoneDataSource);
+  }
+  get verifyPhoneUseCase(): VerifyPhoneUseCase {
+    return new VerifyPhoneUseCase(this.verifyPhoneRepo);
+  }
+
+  /** The Google chain has no operation; building it only brings the "google" client into being. */
+  get googleAuthDataSource(): GoogleAuthDataSource {
+    getIt.get(AppHttpClient, 'google');
+    return new GoogleAuthDataSource();
+  }
+  get googleAuthRepository(): GoogleAuthRepositoryImpl {
+    void this.googleAuthDataSource;
+    return new GoogleAuthRepositoryImpl();
+  }
+  get googleLoginUseCase(): GoogleLoginUseCase {
+    void this.googleAuthRepository;
+    return new GoogleLoginUseCase();
+  }
+}
+
+/** The module's locator entries, all created anew at each resolution. */
+export function registerAuthenticationFeat(gh: ServiceLocator, m: AuthenticationFeat): void {
+  gh.registerFactory(AuthenticationDataSource, () => m.dataSource);
+  gh.registerFactory(AuthRepository, () => m.authRepository);
+  gh.registerFactory(RefreshTokenUseCase, () => m.refreshTokenUseCase);
+  gh.registerFactory(FireBaseRepository, () => m.fireBaseRepository);
+  gh.registerFactory(SendFireBaseTokenUseCase, () => m.sendFireBaseToken);
+  gh.registerFactory(LoginRepositoryImpl, () => m.loginRepo);
+  gh.registerFactory(LoginUseCase, () => m.loginUseCase);
+  gh.registerFactory(ResetPasswordRepository, () => m.resetPassRepo);
+  gh.registerFactory(ResetPasswordUseCase, () => m.resetUseCase);
+  gh.registerFactory(SignUpRepositoryImpl, () => m.signUpRepo);
+  gh.registerFactory(SignUpUseCase, () => m.signUpUseCase);
+  gh.registerFactory(VerifyCodeDataSource, () => m.verifyCodeDataSource);
+  gh.registerFactory(VerifyCodeRepository, () => m.verifyCodeRepo);
+  gh.registerFactory(VerifyCodeUseCase, () => m.verifyCodeUseCase);
+  gh.registerFactory(VerifyPhoneRepository, () => m.verifyPhoneRepo);
+  gh.registerFactory(VerifyPhoneUseCase, () => m.verifyPhoneUseCase);
+  gh.registerFactory(GoogleAuthDataSource, () => m.googleAuthDataSource);
+  gh.registerFactory(GoogleAuthRepository, () => m.googleAuthRepository);
+  gh.registerFactory(GoogleLoginUseCase, () => m.googleLoginUseCase);
+}

@@ -1,0 +1,45 @@
+import { AppInterceptor } from '@/core/api_service/AppInterceptor';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { DevEnv } from '@/core/env/DevEnv';
+import { Env } from '@/core/env/Env';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+
+import { AuthenticationFeat, registerAuthenticationFeat } from './AuthenticationFeat';
+import { UserFeature, registerUserFeature } from './UserFeature';
+
+/**
+ * The registration step. One file per feature module (`XFeature.ts` / `XFeat.ts`)
+ * exports the module class (getters that build anew) and `registerX(gh, module)`
+ * with its locator entries. To add a module: create its file, make one object of it
+ * below in the module order, and call its register function. Controller entries go
+ * in `registerControllers`, each resolving its use cases in constructor order.
+ *
+ * Registering builds nothing but the module objects and the empty GlobalUser: it
+ * runs before Firebase and the stores are ready.
+ */
+export function init(gh: ServiceLocator): ServiceLocator {
+  gh.activeEnvironment = 'dev';
+
+  // Module order: UserFeature, PaymentFeature, ProductsFeature, BookingFeature,
+  // AuthenticationFeat, BusinessFeature, MembershipFeat, PackagesFeature, CartFeature,
+  // UpdaterFeature, ProfileFeat, HomeFeat, GiftCertificateFeat, OrdersFeature.
+  const userFeature = new UserFeature();
+  const authenticationFeat = new AuthenticationFeat();
+
+  registerUserFeature(gh, userFeature);
+  registerAuthenticationFeat(gh, authenticationFeat);
+
+  registerControllers(gh);
+
+  gh.registerFactory(AppInterceptor, () => new AppInterceptor());
+  gh.registerLazySingleton(AppRouter, () => new AppRouter());
+  gh.registerLazySingleton(Env, () => new DevEnv(), { env: ['dev'] });
+  gh.registerSingleton(GlobalUser, new GlobalUser());
+  return gh;
+}
+
+/** Controller entries (created anew at each resolution). */
+function registerControllers(gh: ServiceLocator): void {
+  void gh;
+}
