@@ -7,6 +7,6 @@ export class VerifyCodeDataSource {
   constructor(private readonly client: AppHttpClient) {}
 
   verifyCode(dto: VerifyCodeDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/verifyCode', dto.toJson());
+    return this.client.post('/user/verifyCode', { data: dto.toJson() });
   }
 }

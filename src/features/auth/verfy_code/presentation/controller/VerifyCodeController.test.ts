@@ -7,8 +7,12 @@ import { VerifyCodeController } from './VerifyCodeController';
 type Call<P> = { call: jest.Mock<Promise<Result<void>>, [P]> };
 
 function setup() {
-  const resend: Call<VerifyPhoneDto> = { call: jest.fn(async () => right(undefined)) };
-  const verify: Call<VerifyCodeDto> = { call: jest.fn(async () => right(undefined)) };
+  const resend: Call<VerifyPhoneDto> = {
+    call: jest.fn(async (_: VerifyPhoneDto): Promise<Result<void>> => right(undefined)),
+  };
+  const verify: Call<VerifyCodeDto> = {
+    call: jest.fn(async (_: VerifyCodeDto): Promise<Result<void>> => right(undefined)),
+  };
   const c = new VerifyCodeController(resend, verify);
   c.onInit();
   return { c, resend, verify };

@@ -7,6 +7,6 @@ export class VerifyPhoneDataSource {
   constructor(private readonly client: AppHttpClient) {}
 
   verifyPhoneNumber(dto: VerifyPhoneDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/sendCode', dto.toJson());
+    return this.client.post('/user/sendCode', { data: dto.toJson() });
   }
 }

@@ -10,6 +10,6 @@ export class ProfileDataSource {
 
   /** The form goes as it is, so the client sends it with its own multipart type and boundary. */
   uploadAvatar(form: FormData): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/updateProfile', form);
+    return this.client.post('/user/updateProfile', { data: form });
   }
 }
