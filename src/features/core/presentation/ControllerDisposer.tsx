@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import type { Token } from '@/core/di/ServiceLocator';
 import { Controller, controllers } from '@/core/state/ControllerRegistry';
@@ -18,7 +18,7 @@ export function ControllerDisposer<T extends Controller>({
   children,
 }: ControllerDisposerProps<T>) {
   // Fixed at mount: what was registered for this screen is what goes with it.
-  const target = useRef({ controller, tag }).current;
+  const [target] = useState(() => ({ controller, tag }));
   useEffect(
     () => () => {
       const { controller: token, tag: t } = target;

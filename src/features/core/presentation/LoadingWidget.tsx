@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { kitColors } from './kitTheme';
@@ -22,7 +22,7 @@ const CYCLE_MS = 800;
  * shrink; the last picture of a cycle equals the first, so the loop shows no jump.
  */
 export function LoadingWidget({ size = 35, color = kitColors.purple400 }: LoadingWidgetProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

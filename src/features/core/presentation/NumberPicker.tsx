@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -85,7 +85,9 @@ export function NumberPicker({
   // The count restarts from the parent's number on every render; the picker never
   // re-renders itself, so presses in between keep counting from the last reported one.
   const counted = useRef(initialValue);
-  counted.current = initialValue;
+  useLayoutEffect(() => {
+    counted.current = initialValue;
+  });
 
   const add = () => {
     counted.current += 1;

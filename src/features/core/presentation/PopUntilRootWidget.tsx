@@ -17,7 +17,9 @@ export interface PopUntilRootWidgetProps {
 export function PopUntilRootWidget({ pageType, children }: PopUntilRootWidgetProps) {
   const navigation = useContext(NavigationContext);
   const navRef = useRef(navigation);
-  navRef.current = navigation;
+  useLayoutEffect(() => {
+    navRef.current = navigation;
+  });
 
   useLayoutEffect(() => {
     const request = tabBridge().popToRootRequest;

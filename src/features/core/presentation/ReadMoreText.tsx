@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Platform,
   Text,
@@ -49,7 +49,7 @@ export function cutByLength(text: string, length: number): string | null {
  * them and otherwise estimates the characters per line from the width.
  */
 export function ReadMoreText({ text, trimConfiguration, style, openInDialog = false }: ReadMoreTextProps) {
-  const config = useRef(trimConfiguration).current;
+  const [config] = useState(() => trimConfiguration);
   const [collapsed, setCollapsed] = useState(true);
   const [lineCut, setLineCut] = useState<string | null | undefined>(undefined);
   const [width, setWidth] = useState(0);

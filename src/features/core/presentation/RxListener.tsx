@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 
 /** Anything that reports its new values, such as `Rx`. */
 export interface Listenable<T> {
@@ -17,8 +17,10 @@ export interface RxListenerProps<T> {
  */
 export function RxListener<T>({ observable, callback, children }: RxListenerProps<T>) {
   const latest = useRef(callback);
-  latest.current = callback;
-  const first = useRef(observable).current;
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  const [first] = useState(() => observable);
   useLayoutEffect(() => first.listen((value) => latest.current(value)), [first]);
   return <>{children}</>;
 }

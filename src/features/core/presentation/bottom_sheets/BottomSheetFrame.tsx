@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kitColors, RADIUS } from '../kitTheme';
@@ -35,10 +35,14 @@ export function BottomSheetFrame({ children, maxHeight, sizes }: BottomSheetFram
   const [share, setShare] = useState(sizes?.initial);
   const [dragY, setDragY] = useState(0);
   const shareRef = useRef(share);
-  shareRef.current = share;
+  useLayoutEffect(() => {
+    shareRef.current = share;
+  });
 
   const responder = useMemo(
     () =>
+      // The handlers read shareRef only during a drag, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,

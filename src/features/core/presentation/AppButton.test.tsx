@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppButton, QirelButtonEnum } from './AppButton';
+import { AppText } from './AppText';
+
+describe('AppButton', () => {
+  it.each([QirelButtonEnum.filled, QirelButtonEnum.flat])(
+    'kind %s ignores presses while loading and keeps its enabled look',
+    (kind) => {
+      const onPressed = jest.fn();
+      const { rerender } = render(<AppButton kind={kind} text="Login" onPressed={onPressed} showLoading />);
+      const button = screen.getByRole('button', { name: 'Login' });
+      expect(button).toBeEnabled();
+      expect(screen.queryByText('Login')).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      fireEvent.press(button);
+      fireEvent(button, 'longPress');
+      expect(onPressed).not.toHaveBeenCalled();
+
+      rerender(<AppButton kind={kind} text="Login" onPressed={onPressed} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is disabled without an action, and the outlined kind never loads', () => {
+    render(
+      <>
+        <AppButton text="Pay" />
+        <AppButton kind={QirelButtonEnum.outlined} text="Cancel" onPressed={() => {}} showLoading />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('AppText currency mode', () => {
+  it.each([
+    ['1234.5', '$', '$ 1,234.5'],
+    ['12', 'EUR', '12 EUR'],
+    ['abc', 'EUR', '0 EUR'],
+  ])('%s in %s reads "%s"', (text, currency, shown) => {
+    render(<AppText currencyType={currency}>{text}</AppText>);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
