@@ -1,8 +1,12 @@
 import type { Router } from '../server';
+import { registerAuth } from './auth';
 import { registerProfile } from './profile';
+import { registerUser } from './user';
 
 // Each API area registers its own routes.
 export function registerAll(router: Router): void {
   void router;
+  registerAuth(router);
+  registerUser(router);
   registerProfile(router);
 }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, create } from 'axios';
 
 import {
   HttpFailure,
@@ -16,7 +16,7 @@ export interface Transport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-const instance = axios.create();
+const instance = create();
 
 export class AxiosTransport implements Transport {
   async send(request: HttpRequest): Promise<HttpResponse> {
