@@ -7,16 +7,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Our platform layers: their web versions record what they were asked.
-for (const layer of [
-  'CrashReporter',
-  'FirebaseApp',
-  'LocalNotifications',
-  'Orientation',
-  'PushMessaging',
-  'secureStore',
-]) {
-  jest.mock(`./src/core/platform/${layer}`, () => jest.requireActual(`./src/core/platform/${layer}.web`));
-}
+jest.mock('./src/core/platform/CrashReporter', () =>
+  jest.requireActual('./src/core/platform/CrashReporter.web'),
+);
+jest.mock('./src/core/platform/FirebaseApp', () => jest.requireActual('./src/core/platform/FirebaseApp.web'));
+jest.mock('./src/core/platform/LocalNotifications', () =>
+  jest.requireActual('./src/core/platform/LocalNotifications.web'),
+);
+jest.mock('./src/core/platform/Orientation', () => jest.requireActual('./src/core/platform/Orientation.web'));
+jest.mock('./src/core/platform/PushMessaging', () =>
+  jest.requireActual('./src/core/platform/PushMessaging.web'),
+);
+jest.mock('./src/core/platform/secureStore', () => jest.requireActual('./src/core/platform/secureStore.web'));
 
 // axios's browser build would go through the test environment's fetch stand-in;
 // its Node build talks to the fake API over real loopback sockets.
