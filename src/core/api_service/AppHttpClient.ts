@@ -20,6 +20,8 @@ export interface AppHttpClientOptions {
   baseUrl?: string;
   /** The platform client underneath; tests may hand in their own. */
   transport?: Transport;
+  /** Connect and receive time-out; 20 s unless a test needs a short one. */
+  timeoutMs?: number;
 }
 
 /**
@@ -35,11 +37,13 @@ export class AppHttpClient {
   readonly baseUrl: string;
   readonly interceptors: readonly Interceptor[];
   private readonly transport: Transport;
+  private readonly timeoutMs: number;
 
   constructor(interceptors: Interceptor[] = [], options: AppHttpClientOptions = {}) {
     this.interceptors = [...interceptors];
     this.baseUrl = options.baseUrl ?? '';
     this.transport = options.transport ?? new AxiosTransport();
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
   }
 
   get defaultErrorMessage(): string {
@@ -77,8 +81,8 @@ export class AppHttpClient {
       queryParameters: queryParameters ?? {},
       headers: {},
       data,
-      connectTimeoutMs: TIMEOUT_MS,
-      receiveTimeoutMs: TIMEOUT_MS,
+      connectTimeoutMs: this.timeoutMs,
+      receiveTimeoutMs: this.timeoutMs,
     };
     // The client's own content-type step runs before the app's interceptors.
     if (data !== undefined && request.contentType === undefined) {

@@ -1,0 +1,74 @@
+import type { HttpRequest } from './HttpTypes';
+import { LoggerInterceptor } from './LoggerInterceptor';
+
+const request = (over: Partial<HttpRequest> = {}): HttpRequest => ({
+  method: 'POST',
+  baseUrl: 'https://api.test/api',
+  path: '/user/signin',
+  queryParameters: {},
+  headers: { 'Content-type': 'application/json', token: 'secret-access' },
+  data: { email: 'mira@example.com', password: 'secret123' },
+  contentType: 'application/json',
+  connectTimeoutMs: 20000,
+  receiveTimeoutMs: 20000,
+  ...over,
+});
+
+function logged(run: (logger: LoggerInterceptor) => Promise<unknown>): Promise<string[]> {
+  const lines: string[] = [];
+  const logger = new LoggerInterceptor({ logPrint: (l) => lines.push(l) });
+  return run(logger).then(() => lines);
+}
+
+describe('LoggerInterceptor', () => {
+  it('keeps secrets out of request and answer blocks', async () => {
+    const lines = await logged(async (logger) => {
+      await logger.onRequest(request());
+      await logger.onResponse({
+        data: {
+          firstname: 'Mira',
+          accessToken: 'jwt-a',
+          refreshToken: 'jwt-r',
+          cards: [{ cardNumber: '4111', cvv: '123' }],
+        },
+        statusCode: 200,
+        statusMessage: 'OK',
+        headers: {},
+        request: request(),
+      });
+    });
+    const text = lines.join('\n');
+    for (const secret of ['secret-access', 'secret123', 'jwt-a', 'jwt-r', '4111', '"123"'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('mira@example.com');
+    expect(text).toContain('Mira');
+  });
+
+  it('draws a GET head without query or body tables, closed 202 wide', async () => {
+    const lines = await logged((logger) =>
+      logger.onRequest(request({ method: 'GET', data: undefined, headers: {} })),
+    );
+    expect(lines.slice(0, 3)).toEqual(['', '╔╣ Request ║ GET ', '║  https://api.test/api/user/signin']);
+    expect(lines[3]).toBe(`╚${'═'.repeat(200)}╝`);
+    expect(lines.some((l) => l.includes('Query Parameters') || l.includes('Body'))).toBe(false);
+  });
+
+  it('prints a list of three short objects one per line between the brackets', async () => {
+    const lines = await logged((logger) =>
+      logger.onResponse({
+        data: [{ a: 1 }, { a: 2 }, { a: 3 }],
+        statusCode: 200,
+        headers: {},
+        request: request(),
+      }),
+    );
+    const start = lines.indexOf('║    [');
+    expect(lines.slice(start, start + 5)).toEqual([
+      '║    [',
+      '║      {"a":1},',
+      '║      {"a":2},',
+      '║      {"a":3}',
+      '║    ]',
+    ]);
+  });
+});
