@@ -56,9 +56,7 @@ describe('DateTimeUtils ISO texts', () => {
   it('sends the UTC day by default: the previous day ahead of UTC, the same day behind it', () => {
     const expected = offsetHours > 0 ? '2027-03-04' : '2027-03-05';
     expect(DateTimeUtils.toIsoStringWithoutTime(localAfterMidnight)).toBe(expected);
-    expect(DateTimeUtils.toIsoStringWithoutTime(new Date(2027, 2, 5))).toBe(
-      offsetHours > 0 ? '2027-03-04' : '2027-03-05',
-    );
+    expect(DateTimeUtils.toIsoStringWithoutTime(new Date(2027, 2, 5))).toBe(expected);
   });
 
   it('keeps the day of a value already held in UTC', () => {
