@@ -56,7 +56,7 @@ it('stores an uploaded picture, serves it and answers its address', async () => 
 });
 
 it.each<[string, boolean, [Buffer, Record<string, string>], number]>([
-  ['no token', false, multipart('image', Buffer.from('x')), 401],
+  ['no token', false, multipart('image', Buffer.from('x')), 405],
   [
     'a JSON body in place of the form',
     true,
@@ -71,7 +71,7 @@ it.each<[string, boolean, [Buffer, Record<string, string>], number]>([
 
 it('logout needs a token and ends the refresh tokens of that user', async () => {
   const { accessToken, refreshToken } = api.db.issuePair(1);
-  expect((await post('/user/logout', undefined)).status).toBe(401);
+  expect((await post('/user/logout', undefined)).status).toBe(405);
   expect((await post('/user/logout', accessToken)).status).toBe(200);
   expect(api.db.refreshTokens.has(refreshToken)).toBe(false);
 });

@@ -1,4 +1,5 @@
 import { type Ctx, type Router, fail, ok } from '../server';
+import { requireUser } from './auth';
 
 /** One part of a multipart body, as sent. */
 export interface FormPart {
@@ -49,8 +50,9 @@ const pictureType = (b: Buffer) =>
 let uploads = 0;
 
 function updateProfile(ctx: Ctx) {
-  const user = ctx.db.user(ctx.userId);
-  if (!user) return fail(401, 'Unauthorized');
+  const who = requireUser(ctx);
+  if ('reply' in who) return who.reply;
+  const { user } = who;
   const parts = parseMultipart(String(ctx.headers['content-type'] ?? ''), ctx.rawBody);
   if (!parts) return fail(400, 'Expected a multipart form');
   const image = parts.find((p) => p.name === 'image');
@@ -64,8 +66,9 @@ function updateProfile(ctx: Ctx) {
 
 export function registerProfile(router: Router): void {
   router.post('/user/logout', (ctx) => {
-    const user = ctx.db.user(ctx.userId);
-    if (!user) return fail(401, 'Unauthorized');
+    const who = requireUser(ctx);
+    if ('reply' in who) return who.reply;
+    const { user } = who;
     // The refresh tokens of this user buy nothing any more.
     for (const [token, id] of ctx.db.refreshTokens) if (id === user.id) ctx.db.refreshTokens.delete(token);
     return ok({});

@@ -1,5 +1,12 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { ForgetPasswordController } from '@/features/auth/forget_password/forget_pass_phone_verify/presentation/controller/ForgetPasswordController';
+import { ResetPasswordController } from '@/features/auth/forget_password/reset_passowrd/presentation/controller/ResetPasswordController';
+import { LoginController } from '@/features/auth/login/presentation/controller/LoginController';
+import { SignupController } from '@/features/auth/signup/presentation/controller/SignupController';
+import { VerifyCodeController } from '@/features/auth/verfy_code/presentation/controller/VerifyCodeController';
+import { VerifyPhoneController } from '@/features/auth/verify_phone_number/presentation/controller/VerifyPhoneController';
 import { ResetPasswordRepositoryImpl } from '@/features/auth/forget_password/reset_passowrd/data/repository/ResetPasswordRepositoryImpl';
 import { ResetPasswordRepository } from '@/features/auth/forget_password/reset_passowrd/domain/repository/ResetPasswordRepository';
 import { ResetPasswordUseCase } from '@/features/auth/forget_password/reset_passowrd/domain/usecase/ResetPasswordUseCase';
@@ -127,4 +134,30 @@ export function registerAuthenticationFeat(gh: ServiceLocator, m: Authentication
   gh.registerFactory(GoogleAuthDataSource, () => m.googleAuthDataSource);
   gh.registerFactory(GoogleAuthRepository, () => m.googleAuthRepository);
   gh.registerFactory(GoogleLoginUseCase, () => m.googleLoginUseCase);
+}
+
+/** The screens' controllers, created anew at each resolution. */
+export function registerAuthenticationControllers(gh: ServiceLocator): void {
+  gh.registerFactory(LoginController, () => {
+    // Building the Google chain brings the "google" client into being; it is not used.
+    void gh.get(GoogleLoginUseCase);
+    return new LoginController(gh.get(LoginUseCase), gh.get(SendFireBaseTokenUseCase), gh.get(GlobalUser));
+  });
+  gh.registerFactory(VerifyPhoneController, () => new VerifyPhoneController(gh.get(VerifyPhoneUseCase)));
+  gh.registerFactory(
+    VerifyCodeController,
+    () => new VerifyCodeController(gh.get(VerifyPhoneUseCase), gh.get(VerifyCodeUseCase)),
+  );
+  gh.registerFactory(
+    SignupController,
+    () => new SignupController(gh.get(SignUpUseCase), gh.get(SendFireBaseTokenUseCase), gh.get(GlobalUser)),
+  );
+  gh.registerFactory(
+    ForgetPasswordController,
+    () => new ForgetPasswordController(gh.get(VerifyPhoneUseCase)),
+  );
+  gh.registerFactory(
+    ResetPasswordController,
+    () => new ResetPasswordController(gh.get(ResetPasswordUseCase)),
+  );
 }

@@ -5,7 +5,12 @@ import { Env } from '@/core/env/Env';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 
-import { AuthenticationFeat, registerAuthenticationFeat } from './AuthenticationFeat';
+import {
+  AuthenticationFeat,
+  registerAuthenticationControllers,
+  registerAuthenticationFeat,
+} from './AuthenticationFeat';
+import { ProfileFeat, registerProfileControllers, registerProfileFeat } from './ProfileFeat';
 import { UserFeature, registerUserFeature } from './UserFeature';
 
 /**
@@ -26,9 +31,11 @@ export function init(gh: ServiceLocator): ServiceLocator {
   // UpdaterFeature, ProfileFeat, HomeFeat, GiftCertificateFeat, OrdersFeature.
   const userFeature = new UserFeature();
   const authenticationFeat = new AuthenticationFeat();
+  const profileFeat = new ProfileFeat();
 
   registerUserFeature(gh, userFeature);
   registerAuthenticationFeat(gh, authenticationFeat);
+  registerProfileFeat(gh, profileFeat);
 
   registerControllers(gh);
 
@@ -42,4 +49,6 @@ export function init(gh: ServiceLocator): ServiceLocator {
 /** Controller entries (created anew at each resolution). */
 function registerControllers(gh: ServiceLocator): void {
   void gh;
+  registerAuthenticationControllers(gh);
+  registerProfileControllers(gh);
 }

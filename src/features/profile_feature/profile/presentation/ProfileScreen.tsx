@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
+import { PageType, pageTypeName } from '@/core/routing/PageType';
+import { useController } from '@/core/state/useController';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { Utils } from '@/core/utils/Utils';
+import { ApiFailureStatusListener } from '@/features/core/presentation/ApiFailureStatusListener';
+import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
+import { AppBarCurveBorder } from '@/features/core/presentation/AppBarCurveBorder';
+import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { CircleImage } from '@/features/core/presentation/CircleImage';
+import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
+import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
+import {
+  showBottomSheet,
+  showDialog,
+  useOverlayClose,
+} from '@/features/core/presentation/overlay/OverlayHost';
+import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import DefaultAvatar from '../../../../../assets/images/default_avatar.svg';
+import { ProfileController } from './controller/ProfileController';
+import { ChoosePickerDialog } from './dialog/ChoosePickerDialog';
+import { ItemMenu } from './widgets/ItemMenu';
+import { ProfileIcon } from './widgets/ProfileIcon';
+
+const Picture = observer(function Picture({ c }: { c: ProfileController }) {
+  const openSheet = () =>
+    void showBottomSheet(() => <ChoosePickerDialog onPicked={(image) => void c.uploadProfile(image)} />);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Change profile picture" onPress={openSheet}>
+      {c.uploadStatus.value.isLoading ? (
+        <View style={styles.loadingBox}>
+          <LoadingWidget size={30} color={AppColor.pink800} />
+        </View>
+      ) : (
+        <View>
+          {c.avatar ? (
+            <CircleImage url={c.avatar} diameter={70} accessibilityLabel="Profile picture" />
+          ) : (
+            <DefaultAvatar width={70} height={70} />
+          )}
+          <View style={styles.badge}>
+            <ProfileIcon name="edit" size={16} />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/** The dialog stays open while the request runs, closes on success and shows a failure over itself. */
+const LogoutDialog = observer(function LogoutDialog({ c }: { c: ProfileController }) {
+  const close = useOverlayClose();
+  return (
+    <ApiStatusListener
+      status={c.logoutStatus}
+      onSuccess={() => close()}
+      onFailure={(message) => Utils.showSnackBarError(message)}
+    >
+      <AppAlertDialog
+        title={S.current.logout}
+        text={S.current.areYouSureYouWantToLogout}
+        textAlign="left"
+        confirmLabel={S.current.logout}
+        loading={c.logoutStatus.value.isLoading}
+        onConfirm={() => void c.logout()}
+      />
+    </ApiStatusListener>
+  );
+});
+
+/** The Profile tab's root page: greeting, picture, the account menu and logout. */
+export function ProfileScreen() {
+  const c = useController(ProfileController, () => getIt.get(ProfileController), undefined, { keep: true });
+  const userInfo = getIt.get(GlobalUser).userInfo;
+  const name = userInfo ? `${userInfo.firstname} ${userInfo.lastname}` : '';
+  const askToLogout = () => void showDialog(() => <LogoutDialog c={c} />);
+  return (
+    <AppScaffold
+      controller={ProfileController}
+      title={S.current.profile}
+      showAppBar
+      curved={false}
+      leadingWidth={40}
+      body={
+        <PopUntilRootWidget pageType={pageTypeName(PageType.profile)}>
+          <ApiFailureStatusListener status={c.uploadStatus}>
+            <ScrollView>
+              <View style={styles.header}>
+                <Picture c={c} />
+                <AppText style={styles.greeting} textAlign="left">
+                  {S.current.welcomeName(name)}
+                </AppText>
+              </View>
+              <View>
+                <AppBarCurveBorder color={AppColor.white150} />
+                <View style={styles.menu}>
+                  <ItemMenu
+                    title={S.current.bookings}
+                    onTap={() => NavigationBarManager.instance.setCurrentPage(PageType.booking)}
+                  />
+                </View>
+              </View>
+              <View style={{ height: 24 }} />
+              <View style={styles.logout}>
+                <AppButton kind={QirelButtonEnum.filled} text={S.current.logout} onPressed={askToLogout} />
+              </View>
+              <View style={{ height: 24 }} />
+            </ScrollView>
+          </ApiFailureStatusListener>
+        </PopUntilRootWidget>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: AppColor.white150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    gap: 16,
+  },
+  loadingBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColor.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greeting: { ...appTheme.textTheme.titleMedium, fontWeight: '700', fontSize: 18, flex: 1 },
+  menu: { paddingStart: 16 },
+  logout: { paddingStart: 16, paddingEnd: 37 },
+});
