@@ -1,13 +1,97 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useStartupServices } from '../../core/handler/useStartupServices';
+import { getIt } from '@/core/di/ServiceLocator';
+import { ForcedLogoutHandler } from '@/core/handler/ForcedLogoutHandler';
+import { CrashlyticsHandler } from '@/core/handler/crashlytics/CrashlyticsHandler';
+import { NotificationController } from '@/core/handler/notification_handler/NotificationController';
+import type { RootParamList } from '@/core/routing/AppParamList';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { SnackBarHost } from '@/core/utils/SnackBarHost';
+import { Utils } from '@/core/utils/Utils';
+import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { useAppFonts } from '@/features/core/presentation/theme/AppFonts';
+import { AppThemeProvider } from '@/features/core/presentation/theme/useAppTheme';
+import { IntroScreen } from '@/features/intro/presentation/IntroScreen';
+import { MainScreen } from '@/features/main_screen/presentation/MainScreen';
+import { SplashController } from '@/features/splash/presentation/controllers/SplashController';
+import { SplashScreen } from '@/features/splash/presentation/SplashScreen';
 
+export const APP_TITLE = 'Tarvelin';
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.colorScheme.primary,
+    background: AppColor.white,
+    card: AppColor.white,
+    text: appTheme.colorScheme.onBackground,
+  },
+};
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** What the app does at start, once: the router, notifications, and the forced-logout reactions. */
+function startApp(): AppRouter {
+  const router = getIt.get(AppRouter);
+  NotificationController.startNotification();
+  ForcedLogoutHandler.setHooks({
+    showInfoSnackBar: (message) => {
+      if (router.isReady) Utils.showSnackBarInfo(message);
+    },
+    markSplashReady: () => {
+      if (controllers.isRegistered(SplashController)) controllers.find(SplashController).isReady.set(true);
+    },
+  });
+  return router;
+}
+
+/**
+ * The app: one root stack (splash, intro, tab shell) under the theme, with the
+ * dialog layer and the top snack bar above every page and the tab bar.
+ */
 export function RootApp() {
-  useStartupServices();
+  const [router] = useState(startApp);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    // Crash collection goes on after the first frame.
+    const frame = requestAnimationFrame(() => void CrashlyticsHandler.initialCrashlytics());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tarvelin</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppThemeProvider>
+        <NavigationContainer
+          // The router's container ref is handed over, not read, while rendering.
+          // eslint-disable-next-line react-hooks/refs
+          ref={router.navigationContainer}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+        >
+          <RootStack.Navigator
+            initialRouteName="SplashRoute"
+            screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+          >
+            <RootStack.Screen name="SplashRoute" component={SplashScreen} />
+            <RootStack.Screen name="IntroRoute" component={IntroScreen} />
+            <RootStack.Screen name="MainRoute" component={MainScreen} />
+          </RootStack.Navigator>
+          <OverlayHost />
+          <SnackBarHost />
+        </NavigationContainer>
+      </AppThemeProvider>
+    </SafeAreaProvider>
   );
 }

@@ -10,7 +10,9 @@ import {
   registerAuthenticationControllers,
   registerAuthenticationFeat,
 } from './AuthenticationFeat';
+import { HomeFeat, registerHomeFeat } from './HomeFeat';
 import { ProfileFeat, registerProfileControllers, registerProfileFeat } from './ProfileFeat';
+import { registerShellControllers } from './ShellControllers';
 import { UserFeature, registerUserFeature } from './UserFeature';
 
 /**
@@ -32,10 +34,12 @@ export function init(gh: ServiceLocator): ServiceLocator {
   const userFeature = new UserFeature();
   const authenticationFeat = new AuthenticationFeat();
   const profileFeat = new ProfileFeat();
+  const homeFeat = new HomeFeat();
 
   registerUserFeature(gh, userFeature);
   registerAuthenticationFeat(gh, authenticationFeat);
   registerProfileFeat(gh, profileFeat);
+  registerHomeFeat(gh, homeFeat);
 
   registerControllers(gh);
 
@@ -51,4 +55,5 @@ function registerControllers(gh: ServiceLocator): void {
   void gh;
   registerAuthenticationControllers(gh);
   registerProfileControllers(gh);
+  registerShellControllers(gh);
 }

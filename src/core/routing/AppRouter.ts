@@ -1,0 +1,151 @@
+import {
+  CommonActions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { RootParamList } from './AppParamList';
+import type { AnyRoute, PageRoute, RootRoute } from './AppRoutes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The app's router, usable from outside React (controllers, interceptors). Page routes
+ * go to the innermost stack on screen, which inside the main screen is the active
+ * tab's own stack; root routes go to the root stack. A page that the target stack does
+ * not hold is a navigation error: nothing opens and the error is reported.
+ */
+export class AppRouter {
+  readonly navigationContainer = createNavigationContainerRef<RootParamList>();
+
+  /** Reports navigation errors; tests replace it. */
+  onNavigationError: (message: string) => void = (message) => console.error(message);
+
+  get isReady(): boolean {
+    return this.navigationContainer.isReady();
+  }
+
+  /** Opens a page on the innermost stack, or a root route on the root stack. */
+  push(route: AnyRoute): boolean {
+    const stack = this.targetStack(route);
+    if (!stack) return false;
+    this.navigationContainer.dispatch({
+      ...StackActions.push(
+        route.name,
+        route.kind === 'page' ? (route.args as object | undefined) : undefined,
+      ),
+      target: stack.key,
+    });
+    return true;
+  }
+
+  /** Puts the route in place of the top page of its stack. */
+  replace(route: AnyRoute): boolean {
+    const stack = this.targetStack(route);
+    if (!stack) return false;
+    this.navigationContainer.dispatch({
+      ...StackActions.replace(
+        route.name,
+        route.kind === 'page' ? (route.args as object | undefined) : undefined,
+      ),
+      target: stack.key,
+    });
+    return true;
+  }
+
+  /** Leaves only this root route in the root stack (nothing below it to go back to). */
+  replaceAll(route: RootRoute): void {
+    if (!this.isReady) return;
+    this.navigationContainer.reset({ index: 0, routes: [{ name: route.name }] });
+  }
+
+  /** Pops pages of the innermost stack until `keep` holds for its top page, then pushes the route. */
+  pushAndPopUntil(route: PageRoute, keep: (routeName: string) => boolean): boolean {
+    const stack = this.targetStack(route);
+    if (!stack) return false;
+    let last = stack.index;
+    while (last > 0 && !keep(stack.routes[last].name)) last -= 1;
+    const kept = stack.routes.slice(0, last + 1);
+    this.navigationContainer.dispatch({
+      ...CommonActions.reset({
+        ...stack,
+        index: kept.length,
+        routes: [
+          ...kept,
+          { key: `${route.name}-${Date.now()}-${Math.random()}`, name: route.name, params: route.args },
+        ],
+      }),
+      target: stack.key,
+    });
+    return true;
+  }
+
+  /** Whether the back action has a page to pop. */
+  canPop(): boolean {
+    return this.poppableStack() !== undefined;
+  }
+
+  /** Pops the top page of the innermost stack that can pop. */
+  pop(): boolean {
+    const stack = this.poppableStack();
+    if (!stack) return false;
+    this.navigationContainer.dispatch({ ...StackActions.pop(), target: stack.key });
+    return true;
+  }
+
+  /** Returns the innermost stack to its first page. */
+  popUntilRoot(): void {
+    const stack = this.innermostStack();
+    if (stack && stack.index > 0)
+      this.navigationContainer.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  }
+
+  /** Name of the page on screen (innermost). */
+  currentRouteName(): string | undefined {
+    return this.isReady ? this.navigationContainer.getCurrentRoute()?.name : undefined;
+  }
+
+  /** Calls `listener` after each change of the navigation tree; returns the cancel function. */
+  addListener(listener: () => void): () => void {
+    return this.navigationContainer.addListener('state', listener);
+  }
+
+  /** The stacks on screen, outermost first (the tab switcher is skipped). */
+  focusedStacks(): NavigationState[] {
+    if (!this.isReady) return [];
+    const stacks: NavigationState[] = [];
+    let state: AnyState | undefined = this.navigationContainer.getRootState();
+    while (state && state.stale === false) {
+      if (state.type === 'stack') stacks.push(state as NavigationState);
+      const focused: { state?: AnyState } | undefined = state.routes[state.index ?? 0];
+      state = focused?.state;
+    }
+    return stacks;
+  }
+
+  private innermostStack(): NavigationState | undefined {
+    return this.focusedStacks().at(-1);
+  }
+
+  private poppableStack(): NavigationState | undefined {
+    return this.focusedStacks()
+      .reverse()
+      .find((s) => s.index > 0);
+  }
+
+  private targetStack(route: AnyRoute): NavigationState | undefined {
+    if (!this.isReady) {
+      this.onNavigationError(`Cannot open ${route.name}: the router is not mounted yet`);
+      return undefined;
+    }
+    const stacks = this.focusedStacks();
+    const stack = route.kind === 'root' ? stacks[0] : stacks.length > 1 ? stacks.at(-1) : undefined;
+    if (!stack || !stack.routeNames.includes(route.name)) {
+      this.onNavigationError(`Cannot open ${route.name} here: no page of that name in the current stack`);
+      return undefined;
+    }
+    return stack;
+  }
+}

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
+import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
+import { RetryWidget } from '@/features/core/presentation/RetryWidget';
+import type { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+import { S } from '@/generated/l10n/S';
+
+import type { DailyDealEntity } from '../domain/entity/DailyDealEntity';
+import { DailyDealTile } from './DailyDealTile';
+
+export interface DailyDealsListWidgetProps {
+  /** The home screen's deal paging. */
+  controller: PaginationController<DailyDealEntity>;
+  onDealTap?: (id: number) => void;
+}
+
+const Gap = () => <View style={{ width: 16 }} />;
+const keyOf = (deal: DailyDealEntity) => String(deal.id);
+
+/** The horizontal strip of daily deals, loaded page by page as it scrolls. */
+export const DailyDealsListWidget = observer(function DailyDealsListWidget({
+  controller,
+  onDealTap,
+}: DailyDealsListWidgetProps) {
+  const { items, error, isCompleted, isRequesting } = controller;
+  const needsFirstPage = items.length === 0 && !isCompleted && error === null && !isRequesting;
+
+  useEffect(() => {
+    if (needsFirstPage) controller.requestNextPage();
+  }, [controller, needsFirstPage]);
+
+  const renderItem: ListRenderItem<DailyDealEntity> = useCallback(
+    ({ item }) => <DailyDealTile deal={item} onPress={onDealTap} />,
+    [onDealTap],
+  );
+
+  if (items.length === 0) {
+    let edge: React.ReactNode;
+    if (error !== null)
+      edge = <RetryWidget message={error} retry={() => controller.retryLastFailedRequest()} />;
+    else if (isCompleted)
+      edge = <NotFoundWidget itemName={S.current.dailyDeals} padding={{ horizontal: 0 }} />;
+    else edge = <LoadingWidget />;
+    return (
+      <View style={styles.edge} testID="daily-deals">
+        {edge}
+      </View>
+    );
+  }
+
+  const footer =
+    error !== null ? (
+      <RetryWidget
+        message={error}
+        retry={() => controller.retryLastFailedRequest()}
+        padding={{ horizontal: 16 }}
+      />
+    ) : !isCompleted ? (
+      <View style={styles.footer}>
+        <LoadingWidget />
+      </View>
+    ) : null;
+
+  return (
+    <FlatList
+      testID="daily-deals"
+      horizontal
+      data={items as DailyDealEntity[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={footer}
+      ListFooterComponentStyle={styles.footerSlot}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => controller.requestNextPage()}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  edge: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 30 },
+  footer: { width: 80, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footerSlot: { height: '100%' },
+});

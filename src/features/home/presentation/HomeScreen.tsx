@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
+import { PageType, pageTypeName } from '@/core/routing/PageType';
+import { UserController } from '@/core/routing/TabControllers';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { FitnessService } from '@/features/core/domain/entities/services/FitnessService';
+import { MedspaService } from '@/features/core/domain/entities/services/MedspaService';
+import { SalonService } from '@/features/core/domain/entities/services/SalonService';
+import { SpaService } from '@/features/core/domain/entities/services/SpaService';
+import { AppBarCurveBorder } from '@/features/core/presentation/AppBarCurveBorder';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { AppTextField } from '@/features/core/presentation/AppTextField';
+import { CircleImage } from '@/features/core/presentation/CircleImage';
+import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { withPoppins } from '@/features/core/presentation/theme/AppFonts';
+import { useAppTheme } from '@/features/core/presentation/theme/useAppTheme';
+import { DailyDealsListWidget } from '@/features/daily_deals/list/presentation/DailyDealsListWidget';
+import { S } from '@/generated/l10n/S';
+
+import DefaultAvatar from '../../../../assets/images/default_avatar.svg';
+import SearchIcon from '../../../../assets/images/search.svg';
+import { HomeController } from './controller/HomeController';
+import { ServiceItem } from './widget/ServiceItem';
+
+// Fixed figures, not read from the server.
+const serviceRows = [
+  { service: new SpaService(), count: 2230 },
+  { service: new SalonService(), count: 3450 },
+  { service: new FitnessService(), count: 141 },
+  { service: new MedspaService(), count: 2230 },
+];
+
+function userController(): UserController {
+  // The main screen registers it; the home page shown on its own still gets a working flag.
+  if (!controllers.isRegistered(UserController))
+    controllers.lazyPut(UserController, () => new UserController());
+  return controllers.find(UserController);
+}
+
+/** The Profile tab when there is one, else the Login tab, at its first page. */
+function onAvatarTap() {
+  const manager = NavigationBarManager.instance;
+  const index = manager.getIndexByPageType(PageType.profile) ?? manager.getIndexByPageType(PageType.login);
+  if (index !== undefined) manager.setCurrentIndex(index, { popUntilRoot: true });
+}
+
+const Avatar = observer(function Avatar({ controller }: { controller: HomeController }) {
+  const loggedIn = userController().isUserLoggedIn.value;
+  const url = controller.avatar.value;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={onAvatarTap}>
+      {loggedIn && url ? (
+        <CircleImage url={url} diameter={70} />
+      ) : (
+        <DefaultAvatar width={70} height={70} accessible={false} />
+      )}
+    </Pressable>
+  );
+});
+
+function Header({ controller }: { controller: HomeController }) {
+  const theme = useAppTheme();
+  // Decided when the page is built: a login remounts every tab, so it is fresh then.
+  const [greeting] = useState(() =>
+    userController().isUserLoggedIn.value
+      ? S.current.goodToSeeYouNname(getIt.get(GlobalUser).userInfo?.firstname ?? '')
+      : S.current.goodToSeeYou,
+  );
+  return (
+    <View style={styles.header}>
+      <View style={styles.greetingRow}>
+        <View style={{ flex: 1 }}>
+          <AppText style={withPoppins({ ...theme.textTheme.titleMedium, fontSize: 22, fontWeight: '700' })}>
+            {greeting}
+          </AppText>
+        </View>
+        <Avatar controller={controller} />
+      </View>
+      <View style={{ height: 35 }} />
+      <View pointerEvents="none">
+        <AppTextField
+          hint={S.current.search}
+          enabled={false}
+          fillColor={AppColor.white}
+          suffix={<SearchIcon width={22} height={22} accessible={false} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The Home tab's first page: greeting, search entry, service kinds and daily deals. */
+export function HomeScreen() {
+  const theme = useAppTheme();
+  const [controller] = useState(() => {
+    controllers.lazyPut(HomeController, () => getIt.get(HomeController));
+    return controllers.find(HomeController);
+  });
+  return (
+    <AppScaffold
+      controller={HomeController}
+      title=""
+      showAppBar={false}
+      curved={false}
+      leadingWidth={70}
+      body={
+        <PopUntilRootWidget pageType={pageTypeName(PageType.home)}>
+          <View style={{ flex: 1 }}>
+            <Header controller={controller} />
+            <View style={{ flex: 1 }}>
+              <ScrollView contentContainerStyle={styles.list}>
+                <View style={{ height: 8 }} />
+                {serviceRows.map((row) => (
+                  <ServiceItem key={row.service.name} service={row.service} count={row.count} />
+                ))}
+                <View style={{ height: 20 }} />
+                <View style={styles.dealsTitle}>
+                  <AppText style={withPoppins({ ...theme.textTheme.titleMedium, fontWeight: '700' })}>
+                    {S.current.dailyDeals}
+                  </AppText>
+                </View>
+                <View style={{ height: 20 }} />
+                <View style={{ height: 102 }}>
+                  <DailyDealsListWidget controller={controller.paginationController} />
+                </View>
+                <View style={{ height: 40 }} />
+              </ScrollView>
+              <View style={styles.curve} pointerEvents="none">
+                <AppBarCurveBorder color={AppColor.white150} />
+              </View>
+            </View>
+          </View>
+        </PopUntilRootWidget>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: AppColor.white150, paddingHorizontal: 30, paddingTop: 50, paddingBottom: 15 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  list: { paddingTop: 8 },
+  dealsTitle: { paddingHorizontal: 32, alignItems: 'flex-start' },
+  curve: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,167 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+  SceneStyleInterpolators,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Easing } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import type { TabRouterName, TabsParamList } from '@/core/routing/AppParamList';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { type AppFlow, NavigationBarManager } from '@/core/routing/NavigationBarManager';
+import { PageType, pageTypeName } from '@/core/routing/PageType';
+import { TabStack } from '@/core/routing/TabStack';
+import { controllers } from '@/core/state/ControllerRegistry';
+import type { Rx } from '@/core/state/Rx';
+import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
+import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
+import { setTabBridge } from '@/features/core/presentation/tabBridge';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { S } from '@/generated/l10n/S';
+
+import { MainController } from './controllers/MainController';
+import { TabNavigationController } from './controllers/TabNavigationController';
+import { UserController } from './controllers/UserController';
+import { MainTabBar } from './widgets/MainTabBar';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+// One component per tab router, made once, so re-rendering the shell never remounts a stack.
+const tabPages = Object.fromEntries(
+  (['HomeRouter', 'BookingRouter', 'CartRouter', 'ProfileRouter', 'LoginRouter'] as const).map((router) => {
+    const Page = () => <TabStack router={router} />;
+    Page.displayName = `${router}Page`;
+    return [router, Page];
+  }),
+) as unknown as Record<TabRouterName, React.ComponentType>;
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  // Tabs cross-fade over 300 ms.
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+  sceneStyleInterpolator: SceneStyleInterpolators.forFade,
+  sceneStyle: { backgroundColor: AppColor.white },
+};
+
+/**
+ * Asks whether to leave the app; true only for "Exit". Closing the dialog any other way
+ * keeps the app open.
+ */
+export async function confirmExit(): Promise<boolean> {
+  const answer = await showDialog<boolean>((close) => (
+    <AppAlertDialog
+      title={S.current.exit}
+      text={S.current.areYouSureYouWantToExitTheApplication}
+      confirmLabel={S.current.exit}
+      confirmPadding={{ horizontal: 20, vertical: 5 }}
+      textAlign="left"
+      popBeforeConfirm={false}
+      onConfirm={() => close(true)}
+      onCancel={() => close(false)}
+    />
+  ));
+  return answer === true;
+}
+
+function startControllers() {
+  // Registering runs the user controller's start, which reads the login state from the store.
+  const user = controllers.put(UserController, new UserController());
+  controllers.lazyPut(TabNavigationController, () => new TabNavigationController());
+  controllers.lazyPut(MainController, () => new MainController());
+  const manager = NavigationBarManager.instance;
+  const tabRequests = () => controllers.find(TabNavigationController).popToRootPageType;
+  manager.popToRoot = { request: (page) => tabRequests().set(pageTypeName(page)) };
+  // Before the tab pages mount: their first effects already read the bridge.
+  setTabBridge({
+    currentPageTypeName: () => pageTypeName(manager.getCurrentPageType()),
+    showLoginTab: () => manager.setCurrentPage(PageType.login),
+    get popToRootRequest() {
+      return tabRequests() as Rx<string | undefined>;
+    },
+  });
+  return { user, main: controllers.find(MainController) };
+}
+
+/**
+ * The tab shell: Home, Booking, Cart, and Profile or Login. Each tab hosts its own page
+ * stack, built on first showing and kept. A login or logout rebuilds the tab list and
+ * restarts every tab from its first page.
+ */
+export function MainScreen() {
+  const [{ user, main }] = useState(startControllers);
+  const manager = NavigationBarManager.instance;
+  const [flows, setFlows] = useState<readonly AppFlow[]>(() => manager.initTabs(user.isUserLoggedIn.value));
+  const tabsNavigation = useRef<NavigationHelpers<ParamListBase> | undefined>(undefined);
+  const pendingReset = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const stopListening = user.isUserLoggedIn.listen((isLoggedIn) => {
+      const activePage = manager.getCurrentPageType();
+      const next = manager.initTabs(isLoggedIn);
+      const kept = next.findIndex((f) => f.pageType === activePage);
+      pendingReset.current = kept === -1 ? 0 : kept;
+      setFlows(next);
+    });
+    return () => {
+      stopListening();
+      manager.popToRoot = undefined;
+      manager.tabsRouter = undefined;
+      controllers.delete(UserController);
+      controllers.delete(TabNavigationController);
+      controllers.delete(MainController);
+    };
+  }, [manager, user]);
+
+  // After the tab list changed: fresh routes (new keys) make every tab start again from its first page.
+  useLayoutEffect(() => {
+    const index = pendingReset.current;
+    const navigation = tabsNavigation.current;
+    if (index === undefined || !navigation) return;
+    pendingReset.current = undefined;
+    navigation.reset({ index, routes: flows.map((f) => ({ name: f.route })) });
+  }, [flows]);
+
+  useEffect(() => {
+    const router = getIt.get(AppRouter);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A page to pop: the navigator's own back handling does it.
+      if (router.canPop()) return false;
+      void confirmExit().then((leave) => {
+        if (leave) BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <Tab.Navigator
+      backBehavior="none"
+      screenOptions={tabOptions}
+      tabBar={(props) => {
+        tabsNavigation.current = props.navigation;
+        return (
+          <MainTabBar
+            {...props}
+            flows={flows}
+            mainController={main}
+            onTabTap={(index) => {
+              if (flows[index]?.route === 'CartRouter') main.isCartBadgeVisible.set(false);
+            }}
+          />
+        );
+      }}
+    >
+      {flows.map((flow) => (
+        <Tab.Screen
+          key={flow.route}
+          name={flow.route}
+          component={tabPages[flow.route]}
+          options={{ title: flow.label }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

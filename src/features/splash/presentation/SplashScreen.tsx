@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { IntroRoute, MainRoute } from '@/core/routing/AppRoutes';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
+import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { RxListener } from '@/features/core/presentation/RxListener';
+import { S } from '@/generated/l10n/S';
+
+import { SplashController } from './controllers/SplashController';
+
+const logo = require('../../../../assets/images/logo.png') as number;
+
+function useSplashController(): SplashController {
+  const [controller] = useState(() => {
+    controllers.lazyPut(SplashController, () => getIt.get(SplashController));
+    return controllers.find(SplashController);
+  });
+  return controller;
+}
+
+/** Eases a value towards 1 or `from` over `duration`, following a flag. */
+function useTween(on: boolean, from: number, duration: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(from));
+  useEffect(() => {
+    Animated.timing(value, {
+      toValue: on ? 1 : from,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [on, from, duration, value]);
+  return value;
+}
+
+const Logo = observer(function Logo({ controller }: { controller: SplashController }) {
+  const visible = controller.logoVisible.value;
+  const opacity = useTween(visible, 0, 1100);
+  const scale = useTween(controller.logoGrown.value, 0.8, 700);
+  const nameOpacity = useTween(visible, 0, 500);
+  return (
+    <>
+      <Animated.View style={{ opacity, transform: [{ scale }] }}>
+        <RectangleImage asset={logo} width={330} height={120} fit="cover" borderRadius={0} />
+      </Animated.View>
+      <View style={{ height: 24 }} />
+      <Animated.View style={{ opacity: nameOpacity }}>
+        <AppText.displaySmall>{S.current.tarvelin}</AppText.displaySmall>
+      </Animated.View>
+    </>
+  );
+});
+
+/** The first page: logo and name while the login state is restored, then the main screen or the intro. */
+export function SplashScreen() {
+  const controller = useSplashController();
+  const left = useRef(false);
+
+  const onReadyChanged = (ready: boolean) => {
+    if (!ready || left.current) return;
+    left.current = true;
+    // Replacing: the back action on the next page never returns here.
+    getIt.get(AppRouter).replace(controller.isIntroAlreadyShown() ? MainRoute : IntroRoute);
+  };
+
+  return (
+    <AppScaffold
+      controller={SplashController}
+      title=""
+      showAppBar={false}
+      curved={false}
+      leadingWidth={70}
+      body={
+        <RxListener observable={controller.isReady} callback={onReadyChanged}>
+          <View style={styles.column}>
+            <View style={styles.flex} />
+            <Logo controller={controller} />
+            <View style={styles.flex} />
+            <ApiStatusWidget
+              status={controller.userDetailStatus}
+              idleBuilder={() => (
+                <View style={styles.centre}>
+                  <LoadingWidget />
+                </View>
+              )}
+              successBuilder={() => <View />}
+              retry={() => void controller.getUserDetail()}
+            />
+            <View style={{ height: 30 }} />
+          </View>
+        </RxListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  flex: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
