@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type Journey, startJourney } from './harness';
+
+const SEEDED = { email: 'mira@example.com', password: 'secret123' };
+const CODE = '1234';
+
+let j: Journey;
+let p: Page;
+before(async () => {
+  j = await startJourney();
+  p = j.page;
+});
+after(async () => {
+  await j?.close();
+});
+
+/** A first start on a fresh server: past the intro, on the Login tab. */
+beforeEach(async () => {
+  await j.control('reset');
+  await p.goto(j.appUrl);
+  await p.evaluate(() => localStorage.clear());
+  await p.reload();
+  await p.getByText('Skip', { exact: true }).click({ timeout: 20000 });
+  await tab('Login').click();
+  await field('Email or phone number').waitFor();
+});
+
+const tab = (name: string) => p.getByText(name, { exact: true }).last();
+// Pages under the top one stay in the document: the top page's field is the last.
+const field = (hint: string) => p.getByPlaceholder(hint, { exact: true }).last();
+const posted = async (path: string) =>
+  ((await j.control('log')) as { method: string; path: string; body: unknown }[]).filter(
+    (r) => r.method === 'POST' && r.path === path,
+  );
+
+async function logIn(login: string, password: string) {
+  await field('Email or phone number').fill(login);
+  await field('Password').fill(password);
+  await p.getByRole('button', { name: 'Login' }).first().click();
+}
+
+/** Registers through the server itself, as another device would. */
+async function registerByApi(phone: string, email: string, password: string) {
+  const post = (path: string, body: unknown) =>
+    fetch(`${j.api.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/user/sendCode', { phone });
+  await post('/user/verifyCode', { phone, code: CODE });
+  const r = await post('/user/signup', { firstname: 'Rhea', lastname: 'Okafor', email, password, phone });
+  assert.equal(r.status, 200);
+}
+
+test('log in: a wrong password shows the server text and stays; the right one opens the Profile tab', async () => {
+  await logIn(SEEDED.email, 'wrong-password');
+  await p.getByText('Wrong email or password').waitFor();
+  assert.equal(await tab('Profile').count(), 0);
+  assert.equal(await field('Email or phone number').inputValue(), SEEDED.email);
+
+  await logIn(SEEDED.email, SEEDED.password);
+  await p.getByText('You logged in successfully').waitFor();
+  await tab('Profile').click();
+  await p.getByText('Welcome! Mira Sandoval').waitFor();
+  assert.equal(await tab('Login').count(), 0);
+
+  // The push token follows the login, with the new access token.
+  const sent = await posted('/user/notificationKeyAction');
+  assert.equal(sent.length, 1);
+  assert.deepEqual(sent[0].body, { notificationKey: '' });
+});
+
+test('sign up: phone, code, form, and the Profile tab greets the new user', async () => {
+  await p.getByRole('button', { name: 'Signup' }).click();
+  await field('Mobile Number').fill('0509876543');
+  await p.getByRole('button', { name: 'Get Code' }).click();
+
+  await p.getByText('Enter A 4 Digit Number That Was Sent To +9710509876543').waitFor();
+  await p.getByText("''Re-Send Code in 02:00''").waitFor();
+  // Pasting the whole code into the first box fills the four and verifies at once.
+  await p.getByLabel('Digit 1 of 4').fill(CODE);
+
+  await field('First Name').waitFor();
+  assert.deepEqual(
+    (await posted('/user/verifyCode')).map((r) => r.body),
+    [{ phone: '+9710509876543', code: CODE }],
+  );
+  await field('First Name').fill('Ana');
+  await field('Last Name').fill('Lee');
+  await field('Email').fill('ana@example.com');
+  await field('Password').fill('secret1');
+  await p.getByRole('button', { name: 'Signup' }).click();
+
+  await p.getByText('Signed you up successfully').waitFor();
+  await tab('Profile').click();
+  await p.getByText('Welcome! Ana Lee').waitFor();
+  const [signup] = await posted('/user/signup');
+  assert.deepEqual(signup.body, {
+    firstname: 'Ana',
+    lastname: 'Lee',
+    birthday: null,
+    email: 'ana@example.com',
+    gender: null,
+    password: 'secret1',
+    phone: '+9710509876543',
+  });
+});
+
+test('forgotten password: code and new password, then log in with it', async () => {
+  await registerByApi('+9710501112223', 'rhea@example.com', 'old-secret');
+  await p.getByRole('button', { name: 'Forget Password' }).click();
+  await field('Mobile Number').fill('0501112223');
+  await p.getByRole('button', { name: 'Get Code' }).click();
+
+  await field('New Password').fill('new-secret');
+  await field('Confirm Password').fill('New-secret');
+  await field('Verify Code').fill(CODE);
+  await p.getByRole('button', { name: 'Reset' }).click();
+  await p.getByText('Password and confirm password are not the same').waitFor();
+  assert.equal((await posted('/user/forgetPassword')).length, 0);
+
+  await field('Confirm Password').fill('new-secret');
+  await p.getByRole('button', { name: 'Reset' }).click();
+  // Both password pages are gone: the login page is on top again.
+  await field('Email or phone number').waitFor();
+  assert.equal(await field('New Password').count(), 0);
+
+  await logIn('rhea@example.com', 'new-secret');
+  await tab('Profile').click();
+  await p.getByText('Welcome! Rhea Okafor').waitFor();
+});
+
+test('logout from the Profile tab brings the Login tab back', async () => {
+  await logIn(SEEDED.email, SEEDED.password);
+  await tab('Profile').click();
+  await p.getByRole('button', { name: 'Logout' }).click();
+  await p.getByText('Are you sure you want to logout?').waitFor();
+  await p.getByRole('button', { name: 'Logout' }).last().click();
+
+  await tab('Login').waitFor();
+  assert.equal(await tab('Profile').count(), 0);
+  assert.equal((await posted('/user/logout')).length, 1);
+  // The stored pair is gone: a reload starts logged out.
+  await p.reload();
+  await tab('Login').waitFor({ timeout: 20000 });
+});
