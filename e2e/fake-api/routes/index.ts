@@ -1,5 +1,6 @@
 import type { Router } from '../server';
 import { registerAuth } from './auth';
+import { registerHome } from './home';
 import { registerProfile } from './profile';
 import { registerUser } from './user';
 
@@ -9,4 +10,5 @@ export function registerAll(router: Router): void {
   registerAuth(router);
   registerUser(router);
   registerProfile(router);
+  registerHome(router);
 }
