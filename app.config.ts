@@ -1,4 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+// The channel every local notification uses; background pushes shown by Firebase go
+// to it as well once it exists.
+const NOTIFICATION_CHANNEL_ID = 'Tarvelin_app_id';
+
+// `orientation: 'portrait'` gives Android portrait-up only; the app allows portrait
+// up and down from its first frame (the start-up lock says the same).
+const withPortraitUpAndDown: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults).$['android:screenOrientation'] =
+      'sensorPortrait';
+    return mod;
+  });
 
 // Native build settings. The Firebase files under firebase/ hold placeholders; a
 // release build points GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST at the real ones.
@@ -19,6 +33,8 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    // Pulled in by libraries, used by nothing here: no recording, no drawing over other apps.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.tarvelin.customer',
@@ -39,17 +55,26 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ['expo-notifications', { icon: './assets/images/notification_icon.png' }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification_icon.png',
+        color: '#FFFFFF',
+        defaultChannel: NOTIFICATION_CHANNEL_ID,
+      },
+    ],
     [
       'expo-image-picker',
       {
         photosPermission: 'Your photos provide your profile picture.',
         cameraPermission: 'The camera takes your profile picture.',
+        microphonePermission: false,
       },
     ],
     'expo-secure-store',
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    withPortraitUpAndDown,
   ],
 };
 

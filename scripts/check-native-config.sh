@@ -11,9 +11,20 @@ ln -s "$PWD/node_modules" "$tmp/node_modules"
 manifest="$tmp/android/app/src/main/AndroidManifest.xml"
 fail=0
 need() { grep -q "$1" "$2" || { echo "missing in $(basename "$2"): $1"; fail=1; }; }
-need 'android:screenOrientation="portrait"' "$manifest"
+# A blocked permission may stay listed, but only with tools:node="remove".
+lacks() {
+  if grep "$1" "$2" | grep -vq 'tools:node="remove"'; then echo "unexpected in $(basename "$2"): $1"; fail=1; fi
+}
+need 'android:screenOrientation="sensorPortrait"' "$manifest"
 need 'android.permission.CAMERA' "$manifest"
 need 'android.permission.POST_NOTIFICATIONS' "$manifest"
+lacks 'android.permission.RECORD_AUDIO' "$manifest"
+lacks 'android.permission.SYSTEM_ALERT_WINDOW' "$manifest"
+# Notifications: our icon, white, and the app's one channel for pushes shown by Firebase.
+need 'com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"' "$manifest"
+need 'com.google.firebase.messaging.default_notification_channel_id" android:value="Tarvelin_app_id"' "$manifest"
+need 'com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"' "$manifest"
+need '<color name="notification_icon_color">#FFFFFF</color>' "$tmp/android/app/src/main/res/values/colors.xml"
 need 'com.google.gms.google-services' "$tmp/android/app/build.gradle"
 need 'firebase-crashlytics' "$tmp/android/build.gradle"
 [ $fail -eq 0 ] && echo "native config ok"
