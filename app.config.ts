@@ -74,8 +74,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
-    withPortraitUpAndDown,
   ],
 };
 
-export default config;
+export default withPortraitUpAndDown(config);
