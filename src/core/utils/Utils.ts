@@ -1,5 +1,7 @@
-import { Dimensions } from 'react-native';
-import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { useInsets } from '@/features/core/presentation/useInsets';
 
 import { getHeader } from './getHeader';
 import { snackBars } from './SnackBarHost';
@@ -32,6 +34,6 @@ export const Utils = {
 
 /** {@link Utils.pureScreenHeight} of the current window and safe area. */
 export function usePureScreenHeight(): number {
-  const insets = useSafeAreaInsets();
-  return pureScreenHeight(Dimensions.get('window').height, insets);
+  const insets = useInsets();
+  return pureScreenHeight(useWindowDimensions().height, insets);
 }

@@ -28,7 +28,9 @@ function ApiStatusWidgetView<T>({
   const content = status.value.when<React.ReactNode>({
     idle: () => idleBuilder?.() ?? null,
     loading: () => (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      // Grows into the room it is given but never below the indicator, so it also shows
+      // inside a scroll view or a column of content height.
+      <View style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
         {loadingBuilder?.() ?? <LoadingWidget />}
       </View>
     ),

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { flatButtonText, kitColors, RADIUS } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
+import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 import { LoadingWidget } from './LoadingWidget';
 
 export enum QirelButtonEnum {
@@ -70,8 +72,8 @@ export function AppButton({
 
   const labelColor: TextStyle =
     kind === QirelButtonEnum.flat
-      ? { ...flatButtonText, ...(disabled ? { color: kitColors.disabledText } : null) }
-      : { color: disabled ? kitColors.disabledText : kitColors.black };
+      ? { ...appTheme.textButton.labelStyle, ...(disabled ? { color: MaterialColors.grey } : null) }
+      : { color: disabled ? MaterialColors.grey : AppColor.black };
 
   return (
     <Pressable
@@ -105,7 +107,7 @@ export function AppButton({
             <View style={{ width: 16 }} />
             <LoadingWidget
               size={30}
-              color={kind === QirelButtonEnum.flat ? kitColors.black : kitColors.white}
+              color={kind === QirelButtonEnum.flat ? AppColor.black : AppColor.white}
             />
           </View>
         ) : (
@@ -131,10 +133,10 @@ AppButton.flat = (props: Omit<AppButtonProps, 'kind'>) => (
 const styles = StyleSheet.create({
   base: { justifyContent: 'center', alignItems: 'center', borderRadius: RADIUS, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  filled: { backgroundColor: kitColors.primary },
-  filledDisabled: { backgroundColor: kitColors.disabled },
-  outlined: { borderWidth: 5, borderColor: kitColors.primary, backgroundColor: 'transparent' },
-  outlinedDisabled: { borderColor: kitColors.disabled },
+  filled: { backgroundColor: appTheme.colorScheme.primary },
+  filledDisabled: { backgroundColor: MaterialColors.grey300 },
+  outlined: { borderWidth: 5, borderColor: appTheme.colorScheme.primary, backgroundColor: 'transparent' },
+  outlinedDisabled: { borderColor: MaterialColors.grey300 },
   flat: { backgroundColor: 'transparent', paddingHorizontal: 10 },
   pressed: { opacity: 0.7 },
 });

@@ -2,6 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { getIt } from '@/core/di/ServiceLocator';
+import { CacheUtils } from '@/core/utils/CacheUtils';
+
 import { type ImageSize, imageHeaders } from '../data/models/ImageSize';
 import { KitIcon } from './KitIcon';
 
@@ -57,11 +60,23 @@ export interface AppCachedNetworkImageProps {
   accessibilityLabel?: string;
 }
 
+// Used until the locator holds the app's one (both work on the same cache).
+let fallbackCache: CacheUtils | undefined;
+function imageCache(): CacheUtils {
+  if (getIt.isRegistered(CacheUtils)) return getIt.get(CacheUtils);
+  return (fallbackCache ??= new CacheUtils());
+}
+
 /**
  * A server picture with the size header, kept in the memory and disk cache, with a
  * spinner while it loads and a tap-to-retry box when it fails.
  */
-export function AppCachedNetworkImage({
+export function AppCachedNetworkImage(props: AppCachedNetworkImageProps) {
+  // Another address is another picture: it starts loading afresh, not in the old one's state.
+  return <NetworkImage key={props.url} {...props} />;
+}
+
+function NetworkImage({
   url,
   width,
   height,
@@ -87,13 +102,14 @@ export function AppCachedNetworkImage({
       />
     );
   }
+  const manager = imageCache().manager;
   const radius = loadingRadius(typeof height === 'number' ? height : Number.POSITIVE_INFINITY);
   return (
     <View style={{ width, height }}>
       <Image
         key={retryKey}
-        source={{ uri: url, headers: imageHeaders(imageSize) }}
-        cachePolicy="memory-disk"
+        source={manager.source(url, imageHeaders(imageSize))}
+        cachePolicy={manager.cachePolicy}
         contentFit={toContentFit(fit)}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={accessibilityLabel}
@@ -104,6 +120,7 @@ export function AppCachedNetworkImage({
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <ActivityIndicator
+            testID="image-loading"
             size={Platform.OS === 'android' ? radius * 2 : radius > 10 ? 'large' : 'small'}
             color="#8E8E93"
           />

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { S } from '@/generated/l10n/S';
 
 import type { Validator } from './AppForm';
-import { AppTextField } from './AppTextField';
+import { ReadOnlySelectField } from './AppDropdown';
 import { CalendarDialog } from './dialogs/CalendarDialog';
-import { KitIcon } from './KitIcon';
-import { kitColors } from './kitTheme';
 import { showDialog } from './overlay/OverlayHost';
 import type { TextEditingController } from './TextEditingController';
 
@@ -42,19 +40,7 @@ export function AppDatePicker({
       accessibilityLabel={accessibilityLabel ?? S.current.select}
       onPress={open}
     >
-      <View pointerEvents="none">
-        <AppTextField
-          controller={controller}
-          hint={S.current.select}
-          embossed
-          validator={validator}
-          suffix={
-            <View style={{ paddingHorizontal: 10 }}>
-              <KitIcon name="chevronDown" color={kitColors.grey200} />
-            </View>
-          }
-        />
-      </View>
+      <ReadOnlySelectField controller={controller} validator={validator} />
     </Pressable>
   );
 }

@@ -8,13 +8,42 @@ import type { Validator } from './AppForm';
 import { AppText } from './AppText';
 import { AppTextField } from './AppTextField';
 import { KitIcon } from './KitIcon';
-import { kitColors, RADIUS } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
 import { SelectionBottomSheet } from './selection_bottom_sheet/SelectionBottomSheet';
 import { SelectionBottomSheetOptions } from './selection_bottom_sheet/SelectionBottomSheetOptions';
 import type { TextEditingController } from './TextEditingController';
 
 export function DropdownIcon() {
-  return <KitIcon name="chevronDown" color={kitColors.grey200} />;
+  return <KitIcon name="chevronDown" color={AppColor.grey200} />;
+}
+
+/**
+ * The embossed field that shows a choice and takes no touches itself: the view around it
+ * opens the picker (the dropdown's sheet, the date picker's calendar).
+ */
+export function ReadOnlySelectField({
+  controller,
+  validator,
+}: {
+  controller?: TextEditingController;
+  validator?: Validator;
+}) {
+  return (
+    <View pointerEvents="none">
+      <AppTextField
+        controller={controller}
+        hint={S.current.select}
+        embossed
+        validator={validator}
+        suffix={
+          <View style={{ paddingHorizontal: 10 }}>
+            <DropdownIcon />
+          </View>
+        }
+      />
+    </View>
+  );
 }
 
 export interface AppDropdownProps<T> {
@@ -56,19 +85,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
       onPress={open}
     >
       {asTextField ? (
-        <View pointerEvents="none">
-          <AppTextField
-            controller={controller}
-            hint={S.current.select}
-            embossed
-            validator={validator}
-            suffix={
-              <View style={{ paddingHorizontal: 10 }}>
-                <DropdownIcon />
-              </View>
-            }
-          />
-        </View>
+        <ReadOnlySelectField controller={controller} validator={validator} />
       ) : (
         <View style={styles.box}>
           <View style={{ flex: 1 }}>
@@ -89,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: kitColors.divider,
+    borderColor: appTheme.dividerColor,
     borderRadius: RADIUS,
     paddingHorizontal: 10,
     paddingVertical: 13,

@@ -9,14 +9,15 @@ import { AppBarBackButton } from './AppBarBackButton';
 import { AppBarCurveBorder } from './AppBarCurveBorder';
 import { AppText } from './AppText';
 import { ControllerDisposer } from './ControllerDisposer';
-import { kitColors, textRoles } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { useInsets } from './useInsets';
 
 export const appBarTitleStyle: TextStyle = {
-  ...textRoles.titleLarge,
+  ...appTheme.textTheme.titleLarge,
   fontSize: 18,
   fontWeight: '700',
-  color: kitColors.onBackground,
+  color: appTheme.colorScheme.onBackground,
 };
 
 export interface AppScaffoldProps<C extends Controller> {
@@ -59,7 +60,7 @@ export function AppScaffold<C extends Controller>({
   showAppBar,
   curved,
   floatingActionButton,
-  backgroundColor = kitColors.white,
+  backgroundColor = AppColor.white,
   controller,
   tag,
 }: AppScaffoldProps<C>) {
@@ -73,7 +74,7 @@ export function AppScaffold<C extends Controller>({
   return (
     <View style={[styles.page, { backgroundColor }]}>
       {showAppBar ? (
-        <View style={{ paddingTop: insets.top, backgroundColor: kitColors.white150, zIndex: 1 }}>
+        <View style={{ paddingTop: insets.top, backgroundColor: AppColor.white150, zIndex: 1 }}>
           <View accessibilityRole="header" style={styles.bar}>
             <View style={{ width: leadingWidth, alignItems: 'center', justifyContent: 'center' }}>
               {canPop ? <AppBarBackButton /> : <View style={{ width: 0, height: 0 }} />}

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 import { LoadingWidget } from './LoadingWidget';
 
 export interface AppSwitchProps {
@@ -51,7 +52,7 @@ export function AppSwitch({
         <View
           style={[
             styles.track,
-            { width, height, backgroundColor: value ? activeColor : kitColors.switchOff },
+            { width, height, backgroundColor: value ? activeColor : MaterialColors.grey },
           ]}
         >
           <Animated.View
@@ -75,5 +76,5 @@ export function AppSwitch({
 
 const styles = StyleSheet.create({
   track: { borderRadius: 20, padding: 4, justifyContent: 'center' },
-  knob: { backgroundColor: kitColors.white },
+  knob: { backgroundColor: AppColor.white },
 });

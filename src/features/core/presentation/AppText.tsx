@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { type AppTextRole, textRoles } from './kitTheme';
-import { formatCurrency } from './formatCurrency';
+import { appTheme, type TextRole } from '@/features/core/presentation/theme/AppTheme';
+import { Formatter } from '@/core/utils/Formatter';
+
 import { withPoppins } from './theme/AppFonts';
 
-export type { AppTextRole };
+export type { TextRole };
 
 export interface AppTextProps {
   children: string | number;
   /** The theme's text style of that name; `style` wins when both are given. */
-  role?: AppTextRole;
+  role?: TextRole;
   style?: StyleProp<TextStyle>;
   textAlign?: TextStyle['textAlign'];
   maxLines?: number;
@@ -20,6 +21,18 @@ export interface AppTextProps {
   currencyType?: string;
   testID?: string;
   onPress?: () => void;
+}
+
+// A decimal number as typed: digits with an optional fraction and exponent. Anything else
+// (hex, "Infinity", blanks alone) is not an amount.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** "$ 1,234.5" for dollars, "12 EUR" for any other code; text that is not a number reads as 0. */
+export function currencyText(text: string, currencyType: string): string {
+  const trimmed = text.trim();
+  const n = DECIMAL.test(trimmed) ? Number(trimmed) : 0;
+  const amount = Formatter.instance.currencyFormatter(Number.isFinite(n) ? n : 0);
+  return currencyType === '$' ? `$ ${amount}` : `${amount} ${currencyType}`;
 }
 
 /**
@@ -37,8 +50,8 @@ export function AppText({
   testID,
   onPress,
 }: AppTextProps) {
-  const text = currencyType !== undefined ? formatCurrency(String(children), currencyType) : String(children);
-  const base = style ? undefined : textRoles[role ?? 'titleSmall'];
+  const text = currencyType !== undefined ? currencyText(String(children), currencyType) : String(children);
+  const base = style ? undefined : appTheme.textTheme[role ?? 'titleSmall'];
   const align = textAlign ?? (role === 'titleLarge' ? 'center' : undefined);
   return (
     <Text
@@ -55,7 +68,7 @@ export function AppText({
 }
 
 type RoleProps = Omit<AppTextProps, 'role'>;
-const withRole = (role: AppTextRole) => {
+const withRole = (role: TextRole) => {
   const Role = (props: RoleProps) => <AppText {...props} role={role} />;
   Role.displayName = `AppText.${role}`;
   return Role;

@@ -12,7 +12,9 @@ import {
 
 import { AppText } from './AppText';
 import { useFormField, type Validator } from './AppForm';
-import { kitColors, RADIUS, textRoles } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
+import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 import type { TextEditingController } from './TextEditingController';
 
 export type AppKeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'visiblePassword' | 'multiline';
@@ -107,7 +109,7 @@ export const AppTextField = observer(function AppTextField({
 
   const multiline = maxLines > 1 || keyboardType === 'multiline';
   const padding = contentPadding ?? { horizontal: 10, vertical: embossed ? 15 : 13 };
-  const lineHeight = (textRoles.bodyLarge.fontSize ?? 16) * 1.5;
+  const lineHeight = (appTheme.textTheme.bodyLarge.fontSize ?? 16) * 1.5;
 
   const computedBorder: StyleProp<ViewStyle> =
     border ??
@@ -132,7 +134,7 @@ export const AppTextField = observer(function AppTextField({
       <View
         style={[
           styles.box,
-          { backgroundColor: fillColor ?? (embossed ? kitColors.white : kitColors.surface) },
+          { backgroundColor: fillColor ?? (embossed ? AppColor.white : appTheme.colorScheme.surface) },
           embossed ? styles.embossed : null,
           computedBorder,
         ]}
@@ -146,7 +148,7 @@ export const AppTextField = observer(function AppTextField({
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmitted?.(textRef.current)}
           placeholder={hint}
-          placeholderTextColor={kitColors.hint}
+          placeholderTextColor={appTheme.hintColor}
           editable={enabled}
           secureTextEntry={obscureText}
           autoCorrect={obscureText || keyboardType === 'emailAddress' ? false : undefined}
@@ -160,14 +162,14 @@ export const AppTextField = observer(function AppTextField({
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             styles.input,
-            textRoles.bodyLarge,
+            appTheme.textTheme.bodyLarge,
             {
               paddingHorizontal: padding.horizontal,
               paddingVertical: padding.vertical,
               minHeight: minLines ? minLines * lineHeight + 2 * padding.vertical : undefined,
               maxHeight: multiline ? maxLines * lineHeight + 2 * padding.vertical : undefined,
             },
-            !enabled ? { color: kitColors.disabledText } : null,
+            !enabled ? { color: MaterialColors.grey } : null,
           ]}
         />
         {suffix}
@@ -199,10 +201,10 @@ const styles = StyleSheet.create({
     borderLeftColor: 'rgba(0,0,0,0.12)',
     borderBottomWidth: 1,
     borderRightWidth: 1,
-    borderBottomColor: kitColors.white,
-    borderRightColor: kitColors.white,
+    borderBottomColor: AppColor.white,
+    borderRightColor: AppColor.white,
   },
   input: { flex: 1, margin: 0 },
   under: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
-  errorText: { ...textRoles.bodySmall, color: kitColors.error },
+  errorText: { ...appTheme.textTheme.bodySmall, color: appTheme.colorScheme.error },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ImageSize } from '../data/models/ImageSize';
 import { AppCachedNetworkImage } from './AppCachedNetworkImage';
-import { kitColors } from './kitTheme';
+import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 
 export interface CircleImageProps {
   url?: string | null;
@@ -29,7 +29,7 @@ export function CircleImage({
         height: diameter,
         borderRadius: diameter / 2,
         overflow: 'hidden',
-        backgroundColor: kitColors.imageBackground,
+        backgroundColor: MaterialColors.grey400,
       }}
     >
       {url ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { kitColors } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
 
 // Line icons of the kit, drawn on a 24-point grid.
 const paths = {
@@ -26,7 +26,7 @@ export interface KitIconProps {
 }
 
 /** A decorative icon; the control around it carries the accessible name. */
-export function KitIcon({ name, size = 24, color = kitColors.black, strokeWidth = 2 }: KitIconProps) {
+export function KitIcon({ name, size = 24, color = AppColor.black, strokeWidth = 2 }: KitIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
       {name === 'error' ? <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={strokeWidth} /> : null}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { kitColors } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
 
 export interface LoadingWidgetProps {
   /** Side of the square box; 35 when absent. */
@@ -21,7 +21,7 @@ const CYCLE_MS = 800;
  * Three dots that shift one place to the left per cycle while the outer ones grow and
  * shrink; the last picture of a cycle equals the first, so the loop shows no jump.
  */
-export function LoadingWidget({ size = 35, color = kitColors.purple400 }: LoadingWidgetProps) {
+export function LoadingWidget({ size = 35, color = AppColor.purple400 }: LoadingWidgetProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

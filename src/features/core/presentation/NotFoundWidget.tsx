@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, ScrollView, View, type TextStyle } from 'react-native';
+import { ScrollView, View, type TextStyle } from 'react-native';
 
+import { usePureScreenHeight } from '@/core/utils/Utils';
 import { S } from '@/generated/l10n/S';
 
 import { AppText } from './AppText';
@@ -14,10 +15,6 @@ export interface NotFoundWidgetProps {
   padding?: { horizontal?: number; vertical?: number; top?: number; bottom?: number };
   textAlign?: TextStyle['textAlign'];
 }
-
-// The height left for a page's content: the window less the app bar (90) and the
-// bottom bar (56).
-const pureScreenHeight = () => Dimensions.get('window').height - 90 - 56;
 
 export function notFoundText(text?: string, itemName?: string): string {
   if (text !== undefined) return text;
@@ -33,6 +30,7 @@ export function NotFoundWidget({
   padding,
   textAlign,
 }: NotFoundWidgetProps) {
+  const screenHeight = usePureScreenHeight();
   const body = (
     <View
       style={{
@@ -41,7 +39,7 @@ export function NotFoundWidget({
         paddingBottom: padding?.bottom ?? padding?.vertical ?? 0,
         alignItems: 'center',
         justifyContent: 'center',
-        ...(scrollable ? { height: pureScreenHeight() } : null),
+        ...(scrollable ? { height: screenHeight } : null),
       }}
     >
       <AppText role="bodyMedium" textAlign={textAlign}>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { AppText } from './AppText';
 import { KitIcon } from './KitIcon';
-import { kitColors, RADIUS } from './kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
 import { LoadingWidget } from './LoadingWidget';
 
 export interface NumberPickerProps {
@@ -62,7 +63,7 @@ function PickerButton({
               <LoadingWidget size={size / 2} />
             </View>
           ) : (
-            <KitIcon name={isStart ? 'remove' : 'add'} size={size} color={kitColors.onPrimary} />
+            <KitIcon name={isStart ? 'remove' : 'add'} size={size} color={appTheme.colorScheme.onPrimary} />
           )}
         </View>
       )}
@@ -120,10 +121,10 @@ export function NumberPicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   number: { width: 40, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
-  decorated: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: kitColors.grey200 },
+  decorated: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: AppColor.grey200 },
   button: {
     flex: 1,
-    backgroundColor: kitColors.primary,
+    backgroundColor: appTheme.colorScheme.primary,
     padding: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,7 @@ import {
 import { S } from '@/generated/l10n/S';
 
 import { ReadMoreDialog } from './dialogs/ReadMoreDialog';
-import { kitColors, textRoles } from './kitTheme';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { showDialog } from './overlay/OverlayHost';
 import { withPoppins } from './theme/AppFonts';
 
@@ -54,10 +54,10 @@ export function ReadMoreText({ text, trimConfiguration, style, openInDialog = fa
   const [lineCut, setLineCut] = useState<string | null | undefined>(undefined);
   const [width, setWidth] = useState(0);
   const effective = withPoppins({
-    ...textRoles.bodyMedium,
+    ...appTheme.textTheme.bodyMedium,
     ...(style ? (Object.assign({}, ...[style].flat()) as TextStyle) : null),
   });
-  const linkStyle: TextStyle = { ...effective, color: kitColors.tertiary };
+  const linkStyle: TextStyle = { ...effective, color: appTheme.colorScheme.tertiary };
 
   const onLink = () => {
     if (openInDialog) void showDialog(() => <ReadMoreDialog text={text} />);

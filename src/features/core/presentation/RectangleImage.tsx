@@ -9,7 +9,8 @@ import {
   ImageFailureWidget,
   toContentFit,
 } from './AppCachedNetworkImage';
-import { kitColors, RADIUS } from './kitTheme';
+import { RADIUS } from '@/features/core/presentation/theme/AppTheme';
+import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 
 export interface RectangleImageProps {
   url?: string | null;
@@ -75,7 +76,7 @@ export function RectangleImage({
         height,
         borderRadius,
         overflow: 'hidden',
-        backgroundColor: greyBackground ? kitColors.imageBackground : undefined,
+        backgroundColor: greyBackground ? MaterialColors.grey400 : undefined,
       }}
     >
       {content}

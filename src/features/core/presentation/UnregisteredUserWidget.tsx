@@ -20,8 +20,6 @@ export interface UnregisteredUserWidgetProps {
   /** Close the sheet (or the page) first, then show the Login tab. */
   popFirst?: boolean;
   textStyle?: StyleProp<TextStyle>;
-  /** Set by the sheet: closes it. */
-  onClose?: () => void;
 }
 
 export function guestMessage(message?: string, part?: string): string {

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kitColors, RADIUS } from '../kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
 import { useOverlayClose } from '../overlay/OverlayHost';
 import { useInsets } from '../useInsets';
 
@@ -95,12 +96,12 @@ export function BottomSheetFrame({ children, maxHeight, sizes }: BottomSheetFram
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: kitColors.surface,
+    backgroundColor: appTheme.colorScheme.surface,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     overflow: 'hidden',
     width: '100%',
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: kitColors.grey200, opacity: 0.4 },
+  handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: AppColor.grey200, opacity: 0.4 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { textRoles } from '../kitTheme';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { showBottomSheet } from '../overlay/OverlayHost';
 import { OverlayPresence, UnregisteredUserWidget } from '../UnregisteredUserWidget';
 import { BottomSheetFrame } from './BottomSheetFrame';
@@ -17,7 +17,7 @@ export class UnregisteredUserBottomSheet {
           <UnregisteredUserWidget
             part={this.part}
             padding={{ horizontal: 30, vertical: 8 }}
-            textStyle={textRoles.bodyMedium}
+            textStyle={appTheme.textTheme.bodyMedium}
             popFirst
           />
         </BottomSheetFrame>

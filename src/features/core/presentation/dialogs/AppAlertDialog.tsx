@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n/S';
 import { AppButton, QirelButtonEnum } from '../AppButton';
 import { AppText } from '../AppText';
 import { IconButton } from '../IconButton';
-import { kitColors, textRoles } from '../kitTheme';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { useOverlayClose } from '../overlay/OverlayHost';
 import { BaseDialog } from './BaseDialog';
 
@@ -94,8 +94,13 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   content: { paddingHorizontal: 40, paddingBottom: 10, alignItems: 'stretch' },
   gapBelow: { marginBottom: 16, alignItems: 'center' },
-  title: { ...textRoles.titleLarge, fontSize: 20, color: kitColors.onBackground },
-  text: { ...textRoles.bodyLarge, fontWeight: '400', color: kitColors.onBackground, alignSelf: 'stretch' },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: 20, color: appTheme.colorScheme.onBackground },
+  text: {
+    ...appTheme.textTheme.bodyLarge,
+    fontWeight: '400',
+    color: appTheme.colorScheme.onBackground,
+    alignSelf: 'stretch',
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kitColors, RADIUS } from '../kitTheme';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
 
 /** The dialog frame; open it with `showDialog`, which closes it on a tap outside or on back. */
 export function BaseDialog({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -14,7 +14,7 @@ export function BaseDialog({ children, style }: { children: React.ReactNode; sty
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: kitColors.surface,
+    backgroundColor: appTheme.colorScheme.surface,
     borderRadius: RADIUS,
     elevation: 4,
     shadowColor: '#000',

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SnackBarHost } from '@/core/utils/SnackBarHost';
+
 export type OverlayKind = 'dialog' | 'sheet';
 
 interface OverlayEntry {
@@ -77,14 +79,14 @@ export function useOverlayClose(): (result?: unknown) => void {
 }
 const noop = () => {};
 
-/** Opens a modal dialog, centred; answers when it has closed. */
-export function showDialog<R = void>(
+function openOverlay<R>(
+  kind: OverlayKind,
   render: (close: (result?: R) => void) => React.ReactNode,
   options?: { dismissible?: boolean },
 ): Promise<R | undefined> {
   let id = 0;
   const opened = overlays.open<R>(
-    'dialog',
+    kind,
     () => render((r) => overlays.close(id, r)),
     options?.dismissible ?? true,
   );
@@ -92,19 +94,20 @@ export function showDialog<R = void>(
   return opened.closed;
 }
 
+/** Opens a modal dialog, centred; answers when it has closed. */
+export function showDialog<R = void>(
+  render: (close: (result?: R) => void) => React.ReactNode,
+  options?: { dismissible?: boolean },
+): Promise<R | undefined> {
+  return openOverlay('dialog', render, options);
+}
+
 /** Opens a modal bottom sheet; answers when it has closed. The content brings its own frame (`BottomSheetFrame`). */
 export function showBottomSheet<R = void>(
   render: (close: (result?: R) => void) => React.ReactNode,
   options?: { dismissible?: boolean },
 ): Promise<R | undefined> {
-  let id = 0;
-  const opened = overlays.open<R>(
-    'sheet',
-    () => render((r) => overlays.close(id, r)),
-    options?.dismissible ?? true,
-  );
-  id = opened.id;
-  return opened.closed;
+  return openOverlay('sheet', render, options);
 }
 
 const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayEntry }) {
@@ -141,6 +144,9 @@ export const OverlayHost = observer(function OverlayHost() {
       {entries.map((entry) => (
         <OverlayLayer key={entry.id} entry={entry} />
       ))}
+      {/* The modal window covers the root view (on Android, and it portals above it on web):
+          a snack bar raised while a dialog is open is drawn in here, above the dialog. */}
+      {entries.length > 0 ? <SnackBarHost /> : null}
     </Modal>
   );
 });

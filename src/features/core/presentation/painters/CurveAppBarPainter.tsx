@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { kitColors } from '../kitTheme';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
 
 /**
  * The two corner shapes that hang under a bar of width `w`. The second control points'
@@ -15,7 +15,7 @@ export function curvePaths(w: number): { left: string; right: string } {
   };
 }
 
-export function CurveAppBarPainter({ width, color = kitColors.white150 }: { width: number; color?: string }) {
+export function CurveAppBarPainter({ width, color = AppColor.white150 }: { width: number; color?: string }) {
   const { left, right } = curvePaths(width);
   return (
     <Svg width={width} height={0.1 * width + 1} accessible={false}>

@@ -13,7 +13,7 @@ import { AppTextField } from '../AppTextField';
 import { BottomSheetFrame } from '../bottom_sheets/BottomSheetFrame';
 import { ControllerDisposer } from '../ControllerDisposer';
 import { IconButton } from '../IconButton';
-import { kitColors, textRoles } from '../kitTheme';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { LoadingWidget } from '../LoadingWidget';
 import { showBottomSheet, useOverlayClose } from '../overlay/OverlayHost';
 import { RetryWidget } from '../RetryWidget';
@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingBottom: 16,
   },
-  title: { ...textRoles.titleLarge, fontSize: 16 },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: 16 },
   search: { paddingHorizontal: 30, paddingBottom: 8 },
   row: { paddingHorizontal: 30, paddingVertical: 24 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
-  separator: { height: 1, marginHorizontal: 30, backgroundColor: kitColors.divider },
+  separator: { height: 1, marginHorizontal: 30, backgroundColor: appTheme.dividerColor },
 });

@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { Result } from '@/core/domain/Either';
+import { left, type Result } from '@/core/domain/Either';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
+import { S } from '@/generated/l10n/S';
 
 /** The items of one open selection sheet: the known ones, the fetched ones, and the search. */
 export class SelectionBottomSheetController<T> extends Controller {
@@ -31,7 +32,13 @@ export class SelectionBottomSheetController<T> extends Controller {
     // A retry while a fetch is still out makes the older answer moot.
     const generation = ++this.fetchGeneration;
     this.remoteStatus.set(ApiStatus.loading('List<T>'));
-    const answer = await fetch();
+    let answer: Result<T[]>;
+    try {
+      answer = await fetch();
+    } catch {
+      // A fetch that throws instead of answering a failure still ends in the retry view.
+      answer = left(S.current.somethingWentWrong);
+    }
     if (generation !== this.fetchGeneration) return;
     if (answer.kind === 'left') {
       this.remoteStatus.set(ApiStatus.failure(answer.value, 'List<T>'));

@@ -10,7 +10,7 @@ import { AppTextField } from '../AppTextField';
 import { ControllerDisposer } from '../ControllerDisposer';
 import { BaseDialog } from '../dialogs/BaseDialog';
 import { IconButton } from '../IconButton';
-import { kitColors, textRoles } from '../kitTheme';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { NotFoundWidget } from '../NotFoundWidget';
 import { useOverlayClose } from '../overlay/OverlayHost';
 import { ServiceListController } from './ServiceListController';
@@ -71,6 +71,6 @@ export function ServicesListDialog({ services }: { services: readonly string[] }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 8 },
-  title: { ...textRoles.titleLarge, fontSize: 16 },
-  separator: { height: 1, backgroundColor: kitColors.divider },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: 16 },
+  separator: { height: 1, backgroundColor: appTheme.dividerColor },
 });

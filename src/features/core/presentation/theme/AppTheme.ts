@@ -104,6 +104,9 @@ const role = (fontSize: number, letterSpacing?: number): TextStyle => ({
   ...(letterSpacing !== undefined ? { letterSpacing } : {}),
 });
 
+// Raised and flat buttons share the kit's shape: radius 5, no border line, no elevation.
+const buttonShape = { borderRadius: RADIUS, borderWidth: 0, elevation: 0 } as const;
+
 function buildTheme(): Theme {
   return {
     fontFamily: FONT_FAMILY,
@@ -130,16 +133,12 @@ function buildTheme(): Theme {
     dividerColor: '#BFBFBF',
     divider: { color: '#BFBFBF', thickness: 1 },
     elevatedButton: {
-      borderRadius: RADIUS,
-      borderWidth: 0,
-      elevation: 0,
+      ...buttonShape,
       padding: { paddingHorizontal: 30, paddingVertical: 20 },
       labelStyle: { color: AppColor.white, fontFamily: FONT_FAMILY, fontSize: 22, fontWeight: '500' },
     },
     textButton: {
-      borderRadius: RADIUS,
-      borderWidth: 0,
-      elevation: 0,
+      ...buttonShape,
       padding: { paddingHorizontal: 10, paddingVertical: 10 },
       labelStyle: { color: AppColor.pink800, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '600' },
     },
