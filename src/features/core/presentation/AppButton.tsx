@@ -131,11 +131,13 @@ AppButton.flat = (props: Omit<AppButtonProps, 'kind'>) => (
 );
 
 const styles = StyleSheet.create({
-  base: { justifyContent: 'center', alignItems: 'center', borderRadius: RADIUS, paddingHorizontal: 16 },
+  // The corners belong to each kind's own look: an explicit style replaces them for the
+  // filled and outlined kinds, while a flat button always keeps radius 5.
+  base: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  filled: { backgroundColor: appTheme.colorScheme.primary },
+  filled: { backgroundColor: appTheme.colorScheme.primary, borderRadius: RADIUS },
   filledDisabled: { backgroundColor: MaterialColors.grey300 },
-  outlined: { borderWidth: 5, borderColor: appTheme.colorScheme.primary, backgroundColor: 'transparent' },
+  outlined: { borderRadius: RADIUS, borderWidth: 5, borderColor: appTheme.colorScheme.primary, backgroundColor: 'transparent' },
   outlinedDisabled: { borderColor: MaterialColors.grey300 },
   flat: { backgroundColor: 'transparent', paddingHorizontal: 10 },
   pressed: { opacity: 0.7 },
