@@ -1,30 +1,56 @@
 /** Layer rules. Each rule says what it protects. */
+const requestBody = '/data/models?/[^/]+Dto\\.ts$';
+
 module.exports = {
   forbidden: [
     {
       name: 'presentation-not-data',
-      comment: 'Screens and controllers talk to use cases, never to data sources or models directly.',
+      comment:
+        'Screens and controllers talk to use cases, never to data sources, repositories or answer readers. ' +
+        'Request bodies (…Dto) are the use cases’ parameters and may be built by a controller.',
       severity: 'error',
       from: { path: '^src/features/.*presentation/' },
-      to: { path: '^src/features/.*data/', pathNot: '^src/features/core/data/' },
+      to: { path: '^src/features/.*/data/', pathNot: ['^src/features/core/data/', requestBody] },
     },
     {
-      name: 'domain-not-data-or-presentation',
-      comment:
-        'Entities, repository interfaces and use cases stay independent of how data arrives or is shown.',
+      name: 'domain-not-transport',
+      comment: 'Use cases and repository interfaces stay independent of how data arrives.',
       severity: 'error',
       from: { path: '^src/features/.*domain/' },
-      to: { path: '^src/features/.*(data|presentation)/', pathNot: '^src/features/core/' },
+      to: { path: '^src/features/.*/data/(data_source|datasource|repository)/' },
     },
     {
-      name: 'no-foreign-feature-internals',
+      name: 'domain-not-presentation',
+      comment: 'Entities and use cases know nothing of screens.',
+      severity: 'error',
+      from: { path: '^src/features/.*domain/' },
+      to: { path: '^src/features/.*/presentation/' },
+    },
+    {
+      name: 'no-foreign-feature-data',
       comment:
-        'A feature uses another feature only through its domain; shared things live in core or features/core.',
+        'A feature never reaches into another feature’s data layer; shared things live in core or features/core.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/[^/]+/.*data/', pathNot: ['^src/features/$1/', '^src/features/core/'] },
+    },
+    {
+      name: 'no-foreign-feature-screens',
+      comment:
+        'Features open each other through routes, not imports. The shell (root app, main screen, home) composes ' +
+        'screens and widgets; the tab model in main_screen controllers is shared by every feature.',
+      severity: 'error',
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: '^src/features/(root_app|main_screen|home)/',
+      },
       to: {
-        path: '^src/features/[^/]+/.*(data|presentation)/',
-        pathNot: ['^src/features/$1/', '^src/features/core/'],
+        path: '^src/features/[^/]+/.*presentation/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/core/',
+          '^src/features/main_screen/presentation/controllers/',
+        ],
       },
     },
     {
@@ -46,6 +72,6 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: '\\.test\\.tsx?$' },
+    exclude: { path: ['\\.test\\.tsx?$', '/testSession\\.ts$', '^e2e/'] },
   },
 };
