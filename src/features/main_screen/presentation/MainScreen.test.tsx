@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { startSession } from '@/core/api_service/testSession';
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { VerifyPhoneRoute } from '@/core/routing/AppRoutes';
+import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
+import { PageType } from '@/core/routing/PageType';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
+
+import { MainController } from './controllers/MainController';
+import { UserController } from './controllers/UserController';
+import { MainScreen } from './MainScreen';
+
+const Root = createNativeStackNavigator();
+let session: Awaited<ReturnType<typeof startSession>>;
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+
+beforeEach(async () => {
+  await session.reset();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  const router = getIt.get(AppRouter);
+  render(
+    <NavigationContainer ref={router.navigationContainer}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainRoute" component={MainScreen} />
+      </Root.Navigator>
+      <OverlayHost />
+    </NavigationContainer>,
+  );
+  await screen.findByRole('tab', { name: 'Home' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const router = () => getIt.get(AppRouter);
+const tabNames = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
+const tap = (name: string) => act(() => fireEvent.press(screen.getByRole('tab', { name })));
+const setLoggedIn = (value: boolean) =>
+  act(() => {
+    const user = controllers.find(UserController);
+    if (value) user.notifyLoggedIn();
+    else user.notifyLogout();
+  });
+const current = () => router().currentRouteName();
+
+it('a guest sees Home, Booking, Cart, Login with Home active; the page type follows the active tab', async () => {
+  expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Login']);
+  expect(current()).toBe('HomeRoute');
+  await tap('Cart');
+  expect(NavigationBarManager.instance.getCurrentPageType()).toBe(PageType.cart);
+  NavigationBarManager.instance.setCurrentPage(PageType.profile); // no Profile tab: nothing happens
+  expect(current()).toBe('CartRoute');
+});
+
+it('a tap on the active tab returns its stack to the first page; on another tab it keeps that stack', async () => {
+  await tap('Login');
+  await act(() => void router().push(VerifyPhoneRoute));
+  await waitFor(() => expect(current()).toBe('VerifyPhoneRoute'));
+  await tap('Home');
+  await tap('Login');
+  expect(current()).toBe('VerifyPhoneRoute');
+  await tap('Login');
+  await waitFor(() => expect(current()).toBe('LoginRoute'));
+});
+
+it('a login swaps Login for Profile, shows Home and restarts every tab; a logout keeps a tab that stays', async () => {
+  await tap('Login');
+  await act(() => void router().push(VerifyPhoneRoute));
+  await setLoggedIn(true);
+  await waitFor(() => expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Profile']));
+  expect(current()).toBe('HomeRoute');
+
+  await tap('Booking');
+  await setLoggedIn(false);
+  await waitFor(() => expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Login']));
+  expect(current()).toBe('BookingListRoute');
+  await tap('Login');
+  await waitFor(() => expect(current()).toBe('LoginRoute'));
+});
+
+it('the cart badge shows on the inactive Cart tab until the Cart tab is tapped', async () => {
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+  await act(() => controllers.find(MainController).isCartBadgeVisible.set(true));
+  expect(screen.getByTestId('cart-badge')).toBeTruthy();
+  await tap('Cart');
+  await tap('Home');
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+});
+
+describe('the back key', () => {
+  // As the platform does: the latest listener first, until one takes the key.
+  const pressBack = () =>
+    act(() => {
+      for (const handler of [...backHandlers].reverse()) if (handler()) return;
+    });
+
+  it('pops a pushed page without asking', async () => {
+    await tap('Login');
+    await act(() => void router().push(VerifyPhoneRoute));
+    await waitFor(() => expect(current()).toBe('VerifyPhoneRoute'));
+    await pressBack();
+    await waitFor(() => expect(current()).toBe('LoginRoute'));
+    expect(screen.queryByText('Are you sure you want to exit the application?')).toBeNull();
+  });
+
+  it.each([
+    ['Exit', true],
+    ['Cancel', false],
+  ])('at a tab root asks first; "%s" closes the app: %s', async (button, exits) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await tap('Booking');
+    await pressBack();
+    await screen.findByText('Are you sure you want to exit the application?');
+    expect(current()).toBe('BookingListRoute');
+    await act(() => fireEvent.press(screen.getAllByText(button).at(-1)!));
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to exit the application?')).toBeNull(),
+    );
+    expect(exit).toHaveBeenCalledTimes(exits ? 1 : 0);
+  });
+});
