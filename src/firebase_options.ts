@@ -21,20 +21,19 @@ const senderId = process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '000000000000';
 const projectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'tarvelin-placeholder';
 const storageBucket = process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? `${projectId}.appspot.com`;
 
+// Both platforms belong to the one Firebase project.
+const project = { messagingSenderId: senderId, projectId, storageBucket };
+
 const android: FirebaseOptions = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? 'AIzaSyA0000000000000000000000000000000',
+  ...project,
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? 'AIzaSyA00000000000000000000000000000000',
   appId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID ?? `1:${senderId}:android:0000000000000000000000`,
-  messagingSenderId: senderId,
-  projectId,
-  storageBucket,
 };
 
 const apple: FirebaseOptions = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY ?? 'AIzaSyB0000000000000000000000000000000',
+  ...project,
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY ?? 'AIzaSyB00000000000000000000000000000000',
   appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID ?? `1:${senderId}:ios:0000000000000000000000`,
-  messagingSenderId: senderId,
-  projectId,
-  storageBucket,
   androidClientId:
     process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID ??
     `${senderId}-00000000000000000000000000000000.apps.googleusercontent.com`,

@@ -1,7 +1,7 @@
 import { type Result, left, right } from '../domain/Either';
 import { defaultErrorMessage } from './AppTexts';
 import { AxiosTransport, type Transport } from './AxiosTransport';
-import { BaseErrorMessage } from './BaseErrorMessage';
+import { BaseErrorMessage } from '../domain/BaseErrorMessage';
 import {
   type HttpAnswer,
   HttpFailure,

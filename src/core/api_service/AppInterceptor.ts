@@ -7,7 +7,7 @@ import { GlobalUser } from '../utils/GlobalUser';
 import { TokenValidator } from '../utils/TokenValidator';
 import { getHeader } from '../utils/getHeader';
 import { AppTexts } from './AppTexts';
-import { BaseErrorMessage } from './BaseErrorMessage';
+import { BaseErrorMessage } from '../domain/BaseErrorMessage';
 import { HttpFailure, type HttpRequest } from './HttpTypes';
 import { Interceptor, type RequestDecision, next, reject } from './Interceptor';
 
@@ -155,6 +155,6 @@ function crashMessage(failure: HttpFailure): string {
   let text = BaseErrorMessage.fromJson(body).error;
   if (text === undefined) text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
   if (text.length > CRASH_TEXT_LIMIT) text = `${text.slice(0, CRASH_TEXT_LIMIT)}…`;
-  const path = failure.request.path.split('?')[0];
-  return `${failure.response?.statusCode} ${failure.request.method} ${text} =========> Url ==>\n\n\n==> ${path}`;
+  const { method, path } = failure.request;
+  return `${failure.response?.statusCode} ${method} ${text} =========> Url ==>\n\n\n==> ${path}`;
 }

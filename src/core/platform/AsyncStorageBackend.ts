@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StorageBackend } from './KeyValueStore';
+import type { StorageBackend } from './StorageBackend';
 
 /** The app-private key-value file (localStorage on web). */
 export class AsyncStorageBackend implements StorageBackend {

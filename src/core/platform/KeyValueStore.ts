@@ -1,4 +1,7 @@
 import { AsyncStorageBackend } from './AsyncStorageBackend';
+import type { StorageBackend } from './StorageBackend';
+
+export type { StorageBackend } from './StorageBackend';
 
 /**
  * A key-value container that is read into memory when opened, so reads are
@@ -6,13 +9,6 @@ import { AsyncStorageBackend } from './AsyncStorageBackend';
  * and is then persisted by the backend; the returned promise settles with that
  * persistence. Values are JSON; a stored null reads exactly like an absent key.
  */
-export interface StorageBackend {
-  /** Every stored key with its JSON text. */
-  load(): Promise<Map<string, string>>;
-  /** Persists the JSON text of one key; null removes nothing, it stores null. */
-  save(key: string, text: string): Promise<void>;
-}
-
 export class KeyValueStore {
   private readonly values = new Map<string, unknown>();
   private opened = false;

@@ -80,9 +80,12 @@ export class NotificationController {
   static startNotification(): void {
     const settings = NotificationController.initSetting();
     PushMessaging.presentForegroundMessages();
-    void LocalNotifications.requestPermission()
-      .then(() => LocalNotifications.initialize(settings, NotificationController.notificationTapForeground))
-      .catch(() => undefined);
+    // Neither waits for the other: a refused or failed permission request must not
+    // keep the service from starting (the system then just shows nothing).
+    void LocalNotifications.requestPermission().catch(() => undefined);
+    void LocalNotifications.initialize(settings, NotificationController.notificationTapForeground).catch(
+      () => undefined,
+    );
     PushMessaging.onForegroundMessage((message) => {
       devLog(`notification received: ${JSON.stringify(message)}`);
       void NotificationController.showNotification(

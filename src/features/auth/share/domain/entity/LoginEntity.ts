@@ -1,10 +1,10 @@
-import type { JWTModel } from '../../data/model/JWTModel';
+import type { JWTEntity } from './JWTEntity';
 import type { UserInfoEntity } from './UserInfoEntity';
 
 /** The outcome of a login or a sign-up. */
 export class LoginEntity {
   constructor(
     readonly userInfo: UserInfoEntity,
-    readonly jwt: JWTModel,
+    readonly jwt: JWTEntity,
   ) {}
 }

@@ -1,3 +1,4 @@
+import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { FormatError, optionalString, requireObject, requireString } from '@/core/utils/FormatError';
 
 import { genderFromJson } from '../../../shared/domain/entities/Gender';
@@ -10,8 +11,9 @@ export class UserDetailModel extends UserDetailEntity {
     const birthdayText = optionalString(map, 'birthday');
     let birthday: Date | undefined;
     if (birthdayText !== undefined) {
-      birthday = new Date(birthdayText);
-      if (Number.isNaN(birthday.getTime())) throw new FormatError('"birthday" is not a date-time');
+      // A text without a zone is a local date-time: "1990-05-04" is that day here, not in UTC.
+      birthday = DateTimeUtils.parse(birthdayText) ?? undefined;
+      if (!birthday) throw new FormatError('"birthday" is not a date-time');
     }
     const gender = optionalString(map, 'gender');
     const rawAddresses = map.addresses ?? [];
