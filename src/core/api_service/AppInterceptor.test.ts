@@ -4,6 +4,10 @@ import { secureStore } from '../platform/secureStore';
 import { getIt } from '../di/ServiceLocator';
 import { GlobalUser } from '../utils/GlobalUser';
 import { TOKEN_KEY } from '../utils/TokenValidator';
+import { JWTModel } from '../../features/auth/share/data/model/JWTModel';
+import { LoginEntity } from '../../features/auth/share/domain/entity/LoginEntity';
+import { UserInfoEntity } from '../../features/auth/share/domain/entity/UserInfoEntity';
+import { ApiEndPoints } from './ApiEndPoints';
 import { AppHttpClient } from './AppHttpClient';
 import { PASSING_PATHS } from './AppInterceptor';
 import { expiredToken, startSession } from './testSession';
@@ -57,6 +61,18 @@ describe('token check before a request', () => {
     expect(fresh.accessToken).not.toBe(old.accessToken);
     expect(sent('/get/userInformation')[0].headers.token).toBe(fresh.accessToken);
     expect(stored()).toEqual(fresh.toJson());
+  });
+
+  it('sends the new access token on a request made right after a login that is not awaited', async () => {
+    const pair = loggedInPair();
+    void user().login(
+      new LoginEntity(
+        new UserInfoEntity('Mira', 'Sandoval'),
+        new JWTModel(pair.accessToken, pair.refreshToken),
+      ),
+    );
+    expect((await client().post('/get/userInformation')).kind).toBe('right');
+    expect(sent('/get/userInformation')[0].headers.token).toBe(pair.accessToken);
   });
 
   it('shares one renewal between concurrent requests that find the pair expired', async () => {
@@ -145,6 +161,18 @@ describe('failures after sending', () => {
       { message: '500 POST Payment failed =========> Url ==>\n\n\n==> /cart/payoff', fatal: true },
     ]);
     expect(s.forcedLogout.messages).toEqual([]);
+  });
+
+  it('shortens a long error text in the report and names the path as the data source wrote it', async () => {
+    const path = ApiEndPoints.deleteService({ serviceId: 7, businessId: 3 });
+    await s.control('force', { path: '/service/remove', status: 500, body: { error: 'x'.repeat(5000) } });
+    await s.storePair(loggedInPair());
+    expect(await client().delete(path)).toEqual({ kind: 'left', value: 'x'.repeat(5000) });
+    const [report] = CrashReporter.record.fatal;
+    expect(report.message.length).toBeLessThan(300);
+    expect(report.message).toMatch(
+      /^500 DELETE x+… =========> Url ==>\n\n\n==> \/service\/remove\?serviceId=7&businessId=3$/,
+    );
   });
 
   it('gives a request without an answer the time-out text', async () => {

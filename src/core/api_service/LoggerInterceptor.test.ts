@@ -24,6 +24,7 @@ describe('LoggerInterceptor', () => {
   it('keeps secrets out of request and answer blocks', async () => {
     const lines = await logged(async (logger) => {
       await logger.onRequest(request());
+      await logger.onRequest(request({ path: '/user/getRefreshToken', data: { token: 'jwt-old-r' } }));
       await logger.onResponse({
         data: {
           firstname: 'Mira',
@@ -38,7 +39,7 @@ describe('LoggerInterceptor', () => {
       });
     });
     const text = lines.join('\n');
-    for (const secret of ['secret-access', 'secret123', 'jwt-a', 'jwt-r', '4111', '"123"'])
+    for (const secret of ['secret-access', 'secret123', 'jwt-old-r', 'jwt-a', 'jwt-r', '4111', '"123"'])
       expect(text).not.toContain(secret);
     expect(text).toContain('mira@example.com');
     expect(text).toContain('Mira');
@@ -70,5 +71,61 @@ describe('LoggerInterceptor', () => {
       '║      {"a":3}',
       '║    ]',
     ]);
+  });
+});
+
+describe('LoggerInterceptor layout', () => {
+  it('prints a POST map body as a table and then as one block', async () => {
+    const lines = await logged((logger) => logger.onRequest(request({ data: { email: 'm@x.io', n: 1 } })));
+    const start = lines.indexOf('╔ Body ');
+    expect(lines.slice(start, start + 5)).toEqual([
+      '╔ Body ',
+      '╟ email: m@x.io',
+      '╟ n: 1',
+      `╚${'═'.repeat(200)}╝`,
+      '║ {"email":"m@x.io","n":1}',
+    ]);
+  });
+
+  it.each([
+    ['a line break becomes a blank', { note: 'two\r\nlines' }, ['║         note: "two lines"']],
+    [
+      'a text longer than the line is cut without its key',
+      { note: 'x'.repeat(250) },
+      [`║         "${'x'.repeat(191)}`, `║         ${'x'.repeat(59)}"`],
+    ],
+  ])('answer body: %s', async (_, data, expected) => {
+    const lines = await logged((logger) =>
+      logger.onResponse({ data, statusCode: 200, headers: {}, request: request() }),
+    );
+    const start = lines.indexOf('║    {') + 1;
+    expect(lines.slice(start, start + expected.length)).toEqual(expected);
+  });
+
+  it('writes nothing to the console outside development builds', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    const env = process.env.NODE_ENV;
+    try {
+      for (const [isDev, nodeEnv, expected] of [
+        [false, 'production', false],
+        [true, 'development', true],
+      ] as const) {
+        (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
+        process.env.NODE_ENV = nodeEnv;
+        log.mockClear();
+        await jest.isolateModulesAsync(async () => {
+          const { LoggerInterceptor: Fresh } =
+            // eslint-disable-next-line @typescript-eslint/no-require-imports
+            require('./LoggerInterceptor') as typeof import('./LoggerInterceptor');
+          await new Fresh().onRequest(request());
+        });
+        expect(log.mock.calls.length > 0).toBe(expected);
+      }
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      process.env.NODE_ENV = env;
+      log.mockRestore();
+    }
   });
 });
