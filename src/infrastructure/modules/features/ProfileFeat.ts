@@ -1,6 +1,8 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
+import { HomeController } from '@/features/home/presentation/controller/HomeController';
 import { ProfileDataSource } from '@/features/profile_feature/profile/data/data_source/ProfileDataSource';
 import { ProfileRepositoryImpl } from '@/features/profile_feature/profile/data/repository/ProfileRepositoryImpl';
 import { ProfileRepository } from '@/features/profile_feature/profile/domain/repository/ProfileRepository';
@@ -31,6 +33,11 @@ export function registerProfileFeat(gh: ServiceLocator, m: ProfileFeat): void {
   gh.registerFactory(LogoutUseCase, () => m.logoutUseCase);
 }
 
+/** The home screen's header shows the picture too, when its controller is there. */
+function showOnHomeScreen(url: string): void {
+  if (controllers.isRegistered(HomeController)) controllers.find(HomeController).avatar.set(url);
+}
+
 export function registerProfileControllers(gh: ServiceLocator): void {
   gh.registerFactory(
     ProfileController,
@@ -39,6 +46,7 @@ export function registerProfileControllers(gh: ServiceLocator): void {
         uploadProfileUseCase: gh.get(UploadProfileUseCase),
         logoutUseCase: gh.get(LogoutUseCase),
         globalUser: gh.get(GlobalUser),
+        onAvatarChanged: showOnHomeScreen,
       }),
   );
 }
