@@ -27,6 +27,21 @@ export class AxiosTransport implements Transport {
         if (key.toLowerCase() === 'content-type') delete headers[key];
       }
     }
+    // axios's own time-out covers the whole exchange in the app (XHR), which would
+    // cut off a slow picture upload. Ours counts silence instead: the connect time-out
+    // until bytes move, then the receive time-out from the last progress either way,
+    // so a body that keeps going out is never cut off for its length alone.
+    const controller = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, ms);
+    };
+    arm(request.connectTimeoutMs);
     try {
       const res = await instance.request<string>({
         baseURL: request.baseUrl || undefined,
@@ -35,15 +50,19 @@ export class AxiosTransport implements Transport {
         params: request.queryParameters,
         data: request.data,
         headers,
-        // axios has one time-out for the whole exchange; both of ours are 20 s.
-        timeout: Math.max(request.connectTimeoutMs, request.receiveTimeoutMs),
+        signal: controller.signal,
+        onUploadProgress: () => arm(request.receiveTimeoutMs),
+        onDownloadProgress: () => arm(request.receiveTimeoutMs),
         responseType: 'text',
         transformResponse: [(d: unknown) => d],
         validateStatus: (s) => s >= 200 && s <= 299,
       });
       return toResponse(res, request);
     } catch (e) {
+      if (timedOut) throw new HttpFailure('receiveTimeout', request, 'No answer in time');
       throw toFailure(e, request);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
