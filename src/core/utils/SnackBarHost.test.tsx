@@ -21,6 +21,37 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// One finger moving vertically by `dy` over 100 ms, as the responder system reports it.
+function drag(dy: number) {
+  const bar = screen.getByTestId('snack-bar');
+  const at = (y: number, t: number, active = true) => ({
+    touchActive: active,
+    startPageX: 50,
+    startPageY: 100,
+    startTimeStamp: 0,
+    currentPageX: 50,
+    currentPageY: y,
+    currentTimeStamp: t,
+    previousPageX: 50,
+    previousPageY: 100,
+    previousTimeStamp: 0,
+  });
+  const event = (y: number, t: number, active: boolean) => ({
+    nativeEvent: { pageX: 50, pageY: y, timestamp: t, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [at(y, t, active)],
+    },
+  });
+  act(() => {
+    bar.props.onResponderGrant(event(100, 0, true));
+    bar.props.onResponderMove(event(100 + dy, 100, true));
+    bar.props.onResponderRelease(event(100 + dy, 100, false));
+  });
+}
+
 describe('SnackBarHost', () => {
   it('shows one bar for 1200 ms in, 3 s and 550 ms out, then removes it', () => {
     render(<SnackBarHost />);
@@ -55,6 +86,20 @@ describe('SnackBarHost', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     advance(1);
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    ['an upward swipe sends it off at once', -40, SNACK_BAR_OUT_MS],
+    ['a downward drag lets it stay its time', 40, LIFETIME - SNACK_BAR_IN_MS],
+  ])('%s', (_, dy, gone) => {
+    render(<SnackBarHost />);
+    act(() => Utils.showSnackBarInfo('Swipe me'));
+    advance(SNACK_BAR_IN_MS);
+    drag(dy);
+    advance(gone - 1);
+    expect(screen.getByText('Swipe me')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Swipe me')).toBeNull();
   });
 
   it('draws in the newest host only, and hands back when it goes', () => {

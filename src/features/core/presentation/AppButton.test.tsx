@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppButton, QirelButtonEnum } from './AppButton';
 import { AppText } from './AppText';
@@ -37,11 +38,33 @@ describe('AppButton', () => {
   });
 });
 
+describe('AppButton look', () => {
+  const look = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+
+  it.each([
+    [undefined, 54],
+    [40, 40],
+  ])('with height %s is %i high', (height, shown) => {
+    render(<AppButton.filled text="Book" onPressed={() => {}} height={height} />);
+    expect(look().height).toBe(shown);
+  });
+
+  it.each([
+    [QirelButtonEnum.flat, 5],
+    [QirelButtonEnum.filled, undefined],
+  ])('kind %s given an explicit style has corner radius %s', (kind, radius) => {
+    render(<AppButton kind={kind} text="Book" onPressed={() => {}} style={{ backgroundColor: 'red' }} />);
+    expect(look().borderRadius).toBe(radius);
+  });
+});
+
 describe('AppText currency mode', () => {
   it.each([
     ['1234.5', '$', '$ 1,234.5'],
     ['12', 'EUR', '12 EUR'],
     ['abc', 'EUR', '0 EUR'],
+    ['0x10', 'EUR', '0 EUR'],
+    ['2.5e3', '$', '$ 2,500'],
   ])('%s in %s reads "%s"', (text, currency, shown) => {
     render(<AppText currencyType={currency}>{text}</AppText>);
     expect(screen.getByText(shown)).toBeTruthy();

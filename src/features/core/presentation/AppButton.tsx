@@ -137,7 +137,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   filled: { backgroundColor: appTheme.colorScheme.primary, borderRadius: RADIUS },
   filledDisabled: { backgroundColor: MaterialColors.grey300 },
-  outlined: { borderRadius: RADIUS, borderWidth: 5, borderColor: appTheme.colorScheme.primary, backgroundColor: 'transparent' },
+  outlined: {
+    borderRadius: RADIUS,
+    borderWidth: 5,
+    borderColor: appTheme.colorScheme.primary,
+    backgroundColor: 'transparent',
+  },
   outlinedDisabled: { borderColor: MaterialColors.grey300 },
   flat: { backgroundColor: 'transparent', paddingHorizontal: 10 },
   pressed: { opacity: 0.7 },

@@ -116,6 +116,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="overlay-barrier"
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.dismissible ? () => close() : undefined}
