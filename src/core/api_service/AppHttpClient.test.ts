@@ -3,14 +3,9 @@ import { getIt } from '../di/ServiceLocator';
 import { AppHttpClient } from './AppHttpClient';
 import { HttpFailure, type HttpRequest } from './HttpTypes';
 import { Interceptor, next, reject } from './Interceptor';
-import { startSession } from './testSession';
+import { fakeApiSessionPerFile } from './testSession';
 
-let s: Awaited<ReturnType<typeof startSession>>;
-beforeAll(async () => {
-  s = await startSession();
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
+const s = fakeApiSessionPerFile();
 
 describe('failure texts', () => {
   it.each([

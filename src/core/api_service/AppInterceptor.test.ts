@@ -10,20 +10,13 @@ import { UserInfoEntity } from '../../features/auth/share/domain/entity/UserInfo
 import { ApiEndPoints } from './ApiEndPoints';
 import { AppHttpClient } from './AppHttpClient';
 import { PASSING_PATHS } from './AppInterceptor';
-import { expiredToken, startSession } from './testSession';
+import { expiredToken, fakeApiSessionPerFile } from './testSession';
 
 const TIMED_OUT = 'Connecting timed out. Please check your network';
 const LOGGED_OUT = 'Validating user info failed';
 
-let s: Awaited<ReturnType<typeof startSession>>;
-beforeAll(async () => {
-  s = await startSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  CrashReporter.reset();
-});
+const s = fakeApiSessionPerFile();
+beforeEach(() => CrashReporter.reset());
 
 const client = () => getIt.get(AppHttpClient);
 const user = () => getIt.get(GlobalUser);

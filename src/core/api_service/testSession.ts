@@ -63,6 +63,24 @@ export async function startSession(): Promise<Session & { close(): Promise<void>
   return session;
 }
 
+export type TestSession = Awaited<ReturnType<typeof startSession>>;
+
+/**
+ * One fake API for the test file: started before the first test, reset (server,
+ * locator, registry, stored pair, forced-logout record) before each, closed after.
+ */
+export function fakeApiSessionPerFile(): TestSession {
+  let current: TestSession | undefined;
+  beforeAll(async () => {
+    current = await startSession();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => current!.reset());
+  return new Proxy({} as TestSession, {
+    get: (_, key) => (current as unknown as Record<string | symbol, unknown>)[key],
+  });
+}
+
 // The control endpoints live outside "/api"; Node's own http keeps this independent
 // of the client under test.
 async function fetchJson(url: string, body: unknown): Promise<void> {

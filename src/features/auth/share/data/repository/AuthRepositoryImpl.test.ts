@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSession } from '@/core/api_service/testSession';
+import { fakeApiSessionPerFile } from '@/core/api_service/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { SendFirebaseTokenDto } from '@/features/auth/firebase_token/data/model/SendFirebaseTokenDto';
 import { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/usecase/SendFireBaseTokenUseCase';
@@ -8,12 +8,7 @@ import { RefreshTokenUseCase } from '../../domain/use_case/RefreshTokenUseCase';
 import { JWTModel } from '../model/JWTModel';
 import { RefreshTokenDto } from '../model/RefreshTokenDto';
 
-let s: Awaited<ReturnType<typeof startSession>>;
-beforeAll(async () => {
-  s = await startSession();
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
+const s = fakeApiSessionPerFile();
 
 const renew = (token: string) => getIt.get(RefreshTokenUseCase).call(new RefreshTokenDto(token));
 

@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import { startSession } from '@/core/api_service/testSession';
+import { fakeApiSessionPerFile } from '@/core/api_service/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 
 import { Gender } from '../../../shared/domain/entities/Gender';
 import { GetUserDetailUseCase } from '../../domain/use_case/GetUserDetailUseCase';
 
-let s: Awaited<ReturnType<typeof startSession>>;
-beforeAll(async () => {
-  s = await startSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  await s.storePair(s.api.db.issuePair(1));
-});
+const s = fakeApiSessionPerFile();
+beforeEach(() => s.storePair(s.api.db.issuePair(1)));
 
 const record = { firstname: 'Mira', lastname: 'Sandoval', phone: '+971501234567', email: '' };
 const read = () => getIt.get(GetUserDetailUseCase).call();
