@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View, type TextStyle } from 'react-native';
+import { ScrollView, View, type RefreshControlProps, type TextStyle } from 'react-native';
 
 import { usePureScreenHeight } from '@/core/utils/Utils';
 import { S } from '@/generated/l10n/S';
@@ -14,6 +14,8 @@ export interface NotFoundWidgetProps {
   scrollable?: boolean;
   padding?: { horizontal?: number; vertical?: number; top?: number; bottom?: number };
   textAlign?: TextStyle['textAlign'];
+  /** With `scrollable`: the pull-to-refresh of the empty list. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
 export function notFoundText(text?: string, itemName?: string): string {
@@ -29,6 +31,7 @@ export function NotFoundWidget({
   scrollable = false,
   padding,
   textAlign,
+  refreshControl,
 }: NotFoundWidgetProps) {
   const screenHeight = usePureScreenHeight();
   const body = (
@@ -49,7 +52,13 @@ export function NotFoundWidget({
   );
   if (!scrollable) return body;
   return (
-    <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={{ flexGrow: 1 }}>
+    <ScrollView
+      alwaysBounceVertical
+      overScrollMode="always"
+      style={{ alignSelf: 'stretch' }}
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={refreshControl}
+    >
       {body}
     </ScrollView>
   );

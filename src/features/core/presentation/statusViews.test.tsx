@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import { PaginatedListModel } from '../data/models/PaginatedListModel';
 
 import { ApiStatusListener } from './ApiStatusListener';
 import { ApiStatusWidget } from './ApiStatusWidget';
 import { AppText } from './AppText';
 import { NotFoundWidget } from './NotFoundWidget';
 import { RetryWidget } from './RetryWidget';
+import { PagedList } from './utils/PagedList';
+import { PaginationController } from './utils/PaginationController';
 
 const T = 'String';
 
@@ -89,5 +94,26 @@ describe('RetryWidget and NotFoundWidget', () => {
   ])('%j reads "%s"', (props, shown) => {
     render(<NotFoundWidget {...props} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('PagedList when empty', () => {
+  it('shows the empty view for the list item and can still be pulled to refresh', async () => {
+    const controller = new PaginationController<string>();
+    controller.addPageRequestListener(() => controller.insertData(PaginatedListModel.empty()));
+    const onRefresh = jest.fn();
+    render(
+      <PagedList
+        controller={controller}
+        renderItem={({ item }) => <AppText>{item}</AppText>}
+        keyExtractor={(item) => item}
+        itemName="Deals"
+        onRefresh={onRefresh}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByText('No deals found')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

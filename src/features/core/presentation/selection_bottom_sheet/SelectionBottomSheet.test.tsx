@@ -57,19 +57,22 @@ describe('SelectionBottomSheet', () => {
     expect(screen.getByText('Visa Personal')).toBeTruthy();
   });
 
-  it('offers a retry after a failed fetch, keeping the given items selectable', async () => {
+  it.each([
+    ['answers a failure', () => Promise.resolve(left('Server down')), 'Server down'],
+    ['throws', () => Promise.reject(new TypeError('bad answer')), 'Something went wrong'],
+  ])('offers a retry when the fetch %s, keeping the given items selectable', async (_, fails, message) => {
     const fetch = jest
       .fn<Promise<Result<Card[]>>, []>()
-      .mockResolvedValueOnce(left('Server down'))
+      .mockImplementationOnce(fails as () => Promise<Result<Card[]>>)
       .mockResolvedValueOnce(right([{ id: 8, name: 'Master Work' }]));
     openSheet(fetch);
     await act(async () => {});
-    expect(screen.getByText('Server down')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Cash')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Master Work')).toBeTruthy();
-    expect(screen.queryByText('Server down')).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('lives under the current tab and goes with the sheet; a row closes the sheet, then reports', async () => {

@@ -51,7 +51,14 @@ function PagedListView<T>({
     if (error !== null)
       edge = <RetryWidget message={error} retry={() => controller.retryLastFailedRequest()} />;
     else if (isCompleted)
-      edge = <NotFoundWidget itemName={itemName} scrollable={!!onRefresh && !horizontal} />;
+      // An empty list can still be pulled to refresh: the empty view is the scroll view then.
+      edge = (
+        <NotFoundWidget
+          itemName={itemName}
+          scrollable={!!onRefresh && !horizontal}
+          refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+        />
+      );
     else edge = <LoadingWidget />;
     return (
       <View testID={testID} style={{ flex: horizontal ? undefined : 1 }}>
