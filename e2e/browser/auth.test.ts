@@ -149,3 +149,30 @@ test('logout from the Profile tab brings the Login tab back', async () => {
   await p.reload();
   await tab('Login').waitFor({ timeout: 20000 });
 });
+
+test('profile picture: picked from the gallery, uploaded without location data, shown in the header', async () => {
+  await logIn(SEEDED.email, SEEDED.password);
+  await tab('Profile').click();
+  await p.getByRole('button', { name: 'Change profile picture' }).click();
+  const xmp = 'http://ns.adobe.com/xap/1.0/\0<rdf exif:GPSLatitude="25,11.8N"/>';
+  const picture = Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe1, 0, xmp.length + 2]),
+    Buffer.from(xmp, 'latin1'),
+    Buffer.from([0xff, 0xda, 0, 2, 7, 7, 0xff, 0xd9]),
+  ]);
+  const [chooser] = await Promise.all([
+    p.waitForEvent('filechooser'),
+    p.getByRole('button', { name: 'Gallery' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: picture });
+
+  await p.getByRole('button', { name: 'Gallery' }).waitFor({ state: 'detached' });
+  // The header swaps the default avatar for the uploaded picture.
+  await p.getByLabel('Profile picture').waitFor();
+  const url = j.api.db.user(1)!.image!;
+  const stored = j.api.db.assets.get(url.split('/').pop()!)!.data;
+  assert.doesNotMatch(stored.toString('latin1'), /GPS/);
+  const log = (await j.control('log')) as { path: string; headers: Record<string, string> }[];
+  const upload = log.find((r) => r.path === '/user/updateProfile')!;
+  assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=/);
+});

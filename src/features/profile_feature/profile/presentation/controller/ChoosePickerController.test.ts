@@ -1,5 +1,5 @@
 import { ChoosePickerController } from './ChoosePickerController';
-import type { ImagePickerService, PermissionAnswer, PermissionKind } from './ImagePickerService';
+import type { ImagePickerService, PermissionAnswer, PermissionKind } from './ImagePickerTypes';
 
 function picker(sdk: number, answers: PermissionAnswer[], picked = { uri: 'file:///p.jpg' }) {
   const asked: PermissionKind[] = [];

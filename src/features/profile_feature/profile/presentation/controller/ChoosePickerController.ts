@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 
-import type { ImagePickerService, PickSource } from './ImagePickerService';
+import type { ImagePickerService, PickSource } from './ImagePickerTypes';
 import { imagePickerService } from './ImagePickerService';
 import type { PickedImage } from './PickedImage';
 

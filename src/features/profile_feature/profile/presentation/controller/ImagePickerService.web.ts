@@ -1,10 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
-
-import type { ImagePickerService } from './ImagePickerService';
-import { PICK_OPTIONS } from './ImagePickerService';
-
-export type { ImagePickerService, PermissionAnswer, PermissionKind, PickSource } from './ImagePickerService';
-export { PICK_OPTIONS } from './ImagePickerService';
+import { type ImagePickerService, launchPicker } from './ImagePickerTypes';
 
 /**
  * The browser has no runtime permissions and no settings page; its file chooser stands
@@ -25,13 +19,8 @@ export const imagePickerService: ImagePickerService = {
   openAppSettings: async () => {
     pickerRecord.settingsOpened += 1;
   },
-  pick: async (source) => {
+  pick: (source) => {
     pickerRecord.picks.push(source);
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(PICK_OPTIONS)
-        : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    return asset ? { uri: asset.uri, base64: asset.base64 } : null;
+    return launchPicker(source);
   },
 };

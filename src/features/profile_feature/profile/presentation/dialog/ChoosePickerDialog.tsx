@@ -9,7 +9,7 @@ import { useOverlayClose } from '@/features/core/presentation/overlay/OverlayHos
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 
 import { ChoosePickerController } from '../controller/ChoosePickerController';
-import type { PickSource } from '../controller/ImagePickerService';
+import type { PickSource } from '../controller/ImagePickerTypes';
 import type { PickedImage } from '../controller/PickedImage';
 import { ProfileIcon } from '../widgets/ProfileIcon';
 
