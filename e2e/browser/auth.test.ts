@@ -82,8 +82,13 @@ test('sign up: phone, code, form, and the Profile tab greets the new user', asyn
 
   await p.getByText('Enter A 4 Digit Number That Was Sent To +9710509876543').waitFor();
   await p.getByText("''Re-Send Code in 02:00''").waitFor();
-  // Pasting the whole code into the first box fills the four and verifies at once.
-  await p.getByLabel('Digit 1 of 4').fill(CODE);
+  // Three digits pasted into the first box fill three boxes: not enough to verify.
+  await p.getByLabel('Digit 1 of 4').fill(CODE.slice(0, 3));
+  await p.getByRole('button', { name: 'Verify' }).click();
+  await p.getByText('Please fill verification code').waitFor();
+  assert.equal((await posted('/user/verifyCode')).length, 0);
+  // The fourth digit verifies at once.
+  await p.getByLabel('Digit 4 of 4').fill(CODE.slice(3));
 
   await field('First Name').waitFor();
   assert.deepEqual(
