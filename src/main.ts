@@ -6,7 +6,7 @@ import { CrashlyticsHandler } from './core/handler/crashlytics/CrashlyticsHandle
 import { initializeFirebase } from './core/platform/FirebaseApp';
 import { lockPortrait } from './core/platform/Orientation';
 import { openStores } from './core/platform/openStores';
-import { RootApp } from './features/root_app/RootApp';
+import { AppEntry, showApp } from './features/root_app/AppEntry';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 /**
@@ -14,11 +14,13 @@ import { DefaultFirebaseOptions } from './firebase_options';
  * failure here ends start-up before the app is shown.
  */
 export async function main(): Promise<void> {
+  // Registered first so the native side finds a root component while start-up runs.
+  registerRootComponent(AppEntry);
   configureDependencies();
   // Web has no Firebase: push messages and crash reports go through web layers.
   if (Platform.OS !== 'web') await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   await openStores();
   await lockPortrait();
   CrashlyticsHandler.installUiErrorHandler();
-  registerRootComponent(RootApp);
+  showApp();
 }

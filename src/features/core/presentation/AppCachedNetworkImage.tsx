@@ -60,12 +60,7 @@ export interface AppCachedNetworkImageProps {
   accessibilityLabel?: string;
 }
 
-// Used until the locator holds the app's one (both work on the same cache).
-let fallbackCache: CacheUtils | undefined;
-function imageCache(): CacheUtils {
-  if (getIt.isRegistered(CacheUtils)) return getIt.get(CacheUtils);
-  return (fallbackCache ??= new CacheUtils());
-}
+const imageCache = (): CacheUtils => getIt.get(CacheUtils);
 
 /**
  * A server picture with the size header, kept in the memory and disk cache, with a

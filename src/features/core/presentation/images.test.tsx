@@ -2,12 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
+import { getIt } from '@/core/di/ServiceLocator';
+import { CacheUtils } from '@/core/utils/CacheUtils';
+
 import { ImageSize } from '../data/models/ImageSize';
 import { AppCachedNetworkImage, loadingRadius } from './AppCachedNetworkImage';
 import { RectangleImage } from './RectangleImage';
 
 const URL = 'http://127.0.0.1/api/assets/deal-1.svg';
 const shownImage = () => screen.UNSAFE_getByType(Image);
+
+beforeAll(() => {
+  if (!getIt.isRegistered(CacheUtils)) getIt.registerLazySingleton(CacheUtils, () => new CacheUtils());
+});
 
 describe('AppCachedNetworkImage', () => {
   it.each([

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { DevEnv } from '@/core/env/DevEnv';
 import { Env } from '@/core/env/Env';
 import { AppRouter } from '@/core/routing/AppRouter';
+import { CacheUtils } from '@/core/utils/CacheUtils';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 
 import {
@@ -45,6 +46,7 @@ export function init(gh: ServiceLocator): ServiceLocator {
 
   gh.registerFactory(AppInterceptor, () => new AppInterceptor());
   gh.registerLazySingleton(AppRouter, () => new AppRouter());
+  gh.registerLazySingleton(CacheUtils, () => new CacheUtils());
   gh.registerLazySingleton(Env, () => new DevEnv(), { env: ['dev'] });
   gh.registerSingleton(GlobalUser, new GlobalUser());
   return gh;
@@ -52,7 +54,6 @@ export function init(gh: ServiceLocator): ServiceLocator {
 
 /** Controller entries (created anew at each resolution). */
 function registerControllers(gh: ServiceLocator): void {
-  void gh;
   registerAuthenticationControllers(gh);
   registerProfileControllers(gh);
   registerShellControllers(gh);
