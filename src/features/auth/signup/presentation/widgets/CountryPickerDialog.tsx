@@ -49,7 +49,11 @@ export function CountryPickerDialog({
         <AppTextField
           controller={search}
           hint={S.current.search}
-          prefix={<AuthIcon name="search" size={20} color="#707070" />}
+          prefix={
+            <View style={styles.searchIcon}>
+              <AuthIcon name="search" size={20} color="#707070" />
+            </View>
+          }
           border={{ borderWidth: 0 }}
           onChanged={setQuery}
           accessibilityLabel="Search country"
@@ -83,6 +87,7 @@ export function CountryPickerDialog({
 const styles = StyleSheet.create({
   frame: { height: 480, paddingHorizontal: 12, paddingBottom: 12 },
   list: { flex: 1, marginTop: 8 },
+  searchIcon: { width: 30, paddingStart: 8, flexShrink: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   flag: { fontSize: 22, marginRight: 12 },
   rowText: { flex: 1 },
