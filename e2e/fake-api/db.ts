@@ -6,7 +6,7 @@ export interface User {
   firstname: string;
   lastname: string;
   email: string;
-  phone: string; // with its dial code, e.g. "+971501234567"
+  phone: string; // with its dial code, e.g. "+9710501234567"
   password: string;
   image: string | null;
   notificationKeys: string[];
@@ -28,7 +28,7 @@ export class Db {
       firstname: 'Mira',
       lastname: 'Sandoval',
       email: 'mira@example.com',
-      phone: '+971501234567',
+      phone: '+9710501234567',
       password: 'secret123',
       image: null,
       notificationKeys: [],

@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColor.white,
     borderRightColor: AppColor.white,
   },
-  input: { flex: 1, margin: 0 },
+  // minWidth 0: a web <input> would otherwise keep its intrinsic width and push the suffix out.
+  input: { flex: 1, minWidth: 0, margin: 0 },
   under: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
   errorText: { ...appTheme.textTheme.bodySmall, color: appTheme.colorScheme.error },
 });
