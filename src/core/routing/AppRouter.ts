@@ -8,6 +8,7 @@ import {
 
 import type { RootParamList } from './AppParamList';
 import type { AnyRoute, PageRoute, RootRoute } from './AppRoutes';
+import { recordProblem, routeText } from './RouteRecords';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -29,30 +30,12 @@ export class AppRouter {
 
   /** Opens a page on the innermost stack, or a root route on the root stack. */
   push(route: AnyRoute): boolean {
-    const stack = this.targetStack(route);
-    if (!stack) return false;
-    this.navigationContainer.dispatch({
-      ...StackActions.push(
-        route.name,
-        route.kind === 'page' ? (route.args as object | undefined) : undefined,
-      ),
-      target: stack.key,
-    });
-    return true;
+    return this.dispatchOnStack(route, StackActions.push);
   }
 
   /** Puts the route in place of the top page of its stack. */
   replace(route: AnyRoute): boolean {
-    const stack = this.targetStack(route);
-    if (!stack) return false;
-    this.navigationContainer.dispatch({
-      ...StackActions.replace(
-        route.name,
-        route.kind === 'page' ? (route.args as object | undefined) : undefined,
-      ),
-      target: stack.key,
-    });
-    return true;
+    return this.dispatchOnStack(route, StackActions.replace);
   }
 
   /** Leaves only this root route in the root stack (nothing below it to go back to). */
@@ -125,6 +108,17 @@ export class AppRouter {
     return stacks;
   }
 
+  private dispatchOnStack(
+    route: AnyRoute,
+    action: typeof StackActions.push | typeof StackActions.replace,
+  ): boolean {
+    const stack = this.targetStack(route);
+    if (!stack) return false;
+    const args = route.kind === 'page' ? (route.args as object | undefined) : undefined;
+    this.navigationContainer.dispatch({ ...action(route.name, args), target: stack.key });
+    return true;
+  }
+
   private innermostStack(): NavigationState | undefined {
     return this.focusedStacks().at(-1);
   }
@@ -136,6 +130,11 @@ export class AppRouter {
   }
 
   private targetStack(route: AnyRoute): NavigationState | undefined {
+    const problem = route.kind === 'page' ? recordProblem(route) : undefined;
+    if (problem) {
+      this.onNavigationError(`Cannot open ${problem}`);
+      return undefined;
+    }
     if (!this.isReady) {
       this.onNavigationError(`Cannot open ${route.name}: the router is not mounted yet`);
       return undefined;
@@ -143,7 +142,8 @@ export class AppRouter {
     const stacks = this.focusedStacks();
     const stack = route.kind === 'root' ? stacks[0] : stacks.length > 1 ? stacks.at(-1) : undefined;
     if (!stack || !stack.routeNames.includes(route.name)) {
-      this.onNavigationError(`Cannot open ${route.name} here: no page of that name in the current stack`);
+      const what = route.kind === 'page' ? routeText(route) : route.name;
+      this.onNavigationError(`Cannot open ${what} here: no page of that name in the current stack`);
       return undefined;
     }
     return stack;

@@ -25,7 +25,7 @@ export interface RootRoute<K extends RootRouteName = RootRouteName> {
 
 export type AnyRoute = PageRoute | RootRoute;
 
-function page<K extends PageRouteName>(name: K, args: PageParamList[K]): PageRoute<K> {
+export function page<K extends PageRouteName>(name: K, args: PageParamList[K]): PageRoute<K> {
   return Object.freeze({ kind: 'page', name, args }) as PageRoute<K>;
 }
 

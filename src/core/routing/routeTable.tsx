@@ -8,8 +8,10 @@ import { SignupScreen } from '@/features/auth/signup/presentation/SignupScreen';
 import { VerifyCodeScreen } from '@/features/auth/verfy_code/presentation/VerifyCodeScreen';
 import { VerifyPhoneScreen } from '@/features/auth/verify_phone_number/presentation/VerifyPhoneScreen';
 import { ProfileScreen } from '@/features/profile_feature/profile/presentation/ProfileScreen';
-import { BookingTabRootScreen } from '@/features/main_screen/presentation/tab_roots/BookingTabRootScreen';
-import { CartTabRootScreen } from '@/features/main_screen/presentation/tab_roots/CartTabRootScreen';
+import {
+  BookingTabRootScreen,
+  CartTabRootScreen,
+} from '@/features/main_screen/presentation/tab_roots/TabRootScreens';
 
 import type { PageParamList, PageRouteName, TabRouterName } from './AppParamList';
 

@@ -7,6 +7,7 @@ import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { UserController } from '@/core/routing/TabControllers';
 import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { FitnessService } from '@/features/core/domain/entities/services/FitnessService';
 import { MedspaService } from '@/features/core/domain/entities/services/MedspaService';
@@ -89,7 +90,11 @@ function Header({ controller }: { controller: HomeController }) {
           hint={S.current.search}
           enabled={false}
           fillColor={AppColor.white}
-          suffix={<SearchIcon width={22} height={22} accessible={false} />}
+          suffix={
+            <View style={styles.searchIcon}>
+              <SearchIcon width={24} height={24} accessible={false} />
+            </View>
+          }
         />
       </View>
     </View>
@@ -99,9 +104,9 @@ function Header({ controller }: { controller: HomeController }) {
 /** The Home tab's first page: greeting, search entry, service kinds and daily deals. */
 export function HomeScreen() {
   const theme = useAppTheme();
-  const [controller] = useState(() => {
-    controllers.lazyPut(HomeController, () => getIt.get(HomeController));
-    return controllers.find(HomeController);
+  // The frame deletes it when the page goes.
+  const controller = useController(HomeController, () => getIt.get(HomeController), undefined, {
+    keep: true,
   });
   return (
     <AppScaffold
@@ -149,4 +154,6 @@ const styles = StyleSheet.create({
   list: { paddingTop: 8 },
   dealsTitle: { paddingHorizontal: 32, alignItems: 'flex-start' },
   curve: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The field's end icon sits centred in a 48-point slot, clear of the rounded edge.
+  searchIcon: { width: 48, alignItems: 'center', justifyContent: 'center' },
 });

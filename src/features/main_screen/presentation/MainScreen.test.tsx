@@ -7,10 +7,19 @@ import { BackHandler } from 'react-native';
 import { startSession } from '@/core/api_service/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { VerifyPhoneRoute } from '@/core/routing/AppRoutes';
+import {
+  ForgetPasswordRoute,
+  SignupRoute,
+  VerifyCodeRoute,
+  VerifyPhoneRoute,
+  page,
+} from '@/core/routing/AppRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
+import { tabStacks } from '@/core/routing/routeTable';
 import { controllers } from '@/core/state/ControllerRegistry';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { UserInfoEntity } from '@/features/auth/share/domain/entity/UserInfoEntity';
 import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
 
 import { MainController } from './controllers/MainController';
@@ -21,10 +30,16 @@ const Root = createNativeStackNavigator();
 let session: Awaited<ReturnType<typeof startSession>>;
 let backHandlers: (() => boolean | null | undefined)[];
 
+// Home opens no pages of its own yet: a login-flow page stands in for a business page left open there.
+const homeStack = tabStacks.HomeRouter;
 beforeAll(async () => {
+  tabStacks.HomeRouter = () => [...homeStack(), 'ForgetPasswordRoute'];
   session = await startSession();
 });
-afterAll(() => session.close());
+afterAll(() => {
+  tabStacks.HomeRouter = homeStack;
+  return session.close();
+});
 
 beforeEach(async () => {
   await session.reset();
@@ -56,6 +71,16 @@ const setLoggedIn = (value: boolean) =>
     else user.notifyLogout();
   });
 const current = () => router().currentRouteName();
+const open = async (route: Parameters<AppRouter['push']>[0]) => {
+  await act(() => void router().push(route));
+  await waitFor(() => expect(current()).toBe(route.name));
+};
+const stackNames = () =>
+  router()
+    .focusedStacks()
+    .at(-1)
+    ?.routes.map((r) => r.name);
+const PHONE = '+9710501234567';
 
 it('a guest sees Home, Booking, Cart, Login with Home active; the page type follows the active tab', async () => {
   expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Login']);
@@ -90,6 +115,84 @@ it('a login swaps Login for Profile, shows Home and restarts every tab; a logout
   expect(current()).toBe('BookingListRoute');
   await tap('Login');
   await waitFor(() => expect(current()).toBe('LoginRoute'));
+});
+
+it('a login and a logout restart every tab from its first page: pages left open in any tab are gone', async () => {
+  await open(ForgetPasswordRoute); // in Home
+  await tap('Login');
+  await open(ForgetPasswordRoute);
+  await open(SignupRoute({ phoneNumber: PHONE }));
+  await setLoggedIn(true);
+  await waitFor(() => expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Profile']));
+  expect(current()).toBe('HomeRoute');
+  expect(stackNames()).toEqual(['HomeRoute']);
+
+  // A logout while Home is active keeps Home active, again at its first page.
+  await open(ForgetPasswordRoute);
+  await setLoggedIn(false);
+  await waitFor(() => expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Login']));
+  expect(stackNames()).toEqual(['HomeRoute']);
+  await tap('Login');
+  await waitFor(() => expect(current()).toBe('LoginRoute'));
+  expect(stackNames()).toEqual(['LoginRoute']);
+});
+
+describe('opening pages', () => {
+  it('sign-up from code verification leaves exactly the login page below it', async () => {
+    await tap('Login');
+    await open(VerifyPhoneRoute);
+    await open(VerifyCodeRoute({ phoneNumber: PHONE }));
+    await act(
+      () => void router().pushAndPopUntil(SignupRoute({ phoneNumber: PHONE }), (n) => n === 'LoginRoute'),
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['LoginRoute', 'SignupRoute']));
+  });
+
+  it('a page whose record lacks a required field does not open, and the error names the record', async () => {
+    const errors: string[] = [];
+    router().onNavigationError = (m) => errors.push(m);
+    await tap('Login');
+    expect(router().push(page('SignupRoute', {} as never))).toBe(false);
+    expect(router().push(ForgetPasswordRoute)).toBe(true);
+    await waitFor(() => expect(current()).toBe('ForgetPasswordRoute'));
+    expect(errors).toEqual([expect.stringMatching(/SignupRoute needs a SignupRouteArgs/)]);
+  });
+
+  it('a page the current tab does not hold is reported and nothing opens', async () => {
+    const errors: string[] = [];
+    router().onNavigationError = (m) => errors.push(m);
+    await tap('Booking');
+    expect(router().push(SignupRoute({ phoneNumber: PHONE }))).toBe(false);
+    expect(errors).toEqual([
+      expect.stringContaining('SignupRouteArgs{phoneNumber: +9710501234567, key: null}'),
+    ]);
+    expect(current()).toBe('BookingListRoute');
+  });
+});
+
+describe('the home page', () => {
+  it('greets a guest plainly, and after a login by first name on a second line', async () => {
+    expect(screen.getByText('Good to see you')).toBeTruthy();
+    getIt.get(GlobalUser).userInfo = new UserInfoEntity('Mira', 'Sandoval', undefined);
+    await setLoggedIn(true);
+    expect(await screen.findByText('Good to see you \nMira')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'LoginRoute'],
+    [true, 'ProfileRoute'],
+  ])('the avatar (logged in: %s) opens the account tab at its first page', async (loggedIn, root) => {
+    if (loggedIn) await setLoggedIn(true);
+    else {
+      await tap('Login');
+      await open(ForgetPasswordRoute);
+      await tap('Home');
+    }
+    await waitFor(() => expect(current()).toBe('HomeRoute'));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Profile' })));
+    await waitFor(() => expect(current()).toBe(root));
+    expect(stackNames()).toEqual([root]);
+  });
 });
 
 it('the cart badge shows on the inactive Cart tab until the Cart tab is tapped', async () => {

@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { getIt } from '@/core/di/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { IntroRoute, MainRoute } from '@/core/routing/AppRoutes';
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/features/core/presentation/AppScaffold';
 import { AppText } from '@/features/core/presentation/AppText';
@@ -17,14 +17,6 @@ import { S } from '@/generated/l10n/S';
 import { SplashController } from './controllers/SplashController';
 
 const logo = require('../../../../assets/images/logo.png') as number;
-
-function useSplashController(): SplashController {
-  const [controller] = useState(() => {
-    controllers.lazyPut(SplashController, () => getIt.get(SplashController));
-    return controllers.find(SplashController);
-  });
-  return controller;
-}
 
 /** Eases a value towards 1 or `from` over `duration`, following a flag. */
 function useTween(on: boolean, from: number, duration: number): Animated.Value {
@@ -60,7 +52,10 @@ const Logo = observer(function Logo({ controller }: { controller: SplashControll
 
 /** The first page: logo and name while the login state is restored, then the main screen or the intro. */
 export function SplashScreen() {
-  const controller = useSplashController();
+  // The frame deletes it when the page goes.
+  const controller = useController(SplashController, () => getIt.get(SplashController), undefined, {
+    keep: true,
+  });
   const left = useRef(false);
 
   const onReadyChanged = (ready: boolean) => {
