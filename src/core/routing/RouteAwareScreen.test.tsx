@@ -111,6 +111,12 @@ describe('a page pushed inside a tab', () => {
     expect(entered.filter((name) => name === 'details')).toEqual(['details']);
   });
 
+  it('covered by a page of the same route it never left, so popping that page runs nothing', async () => {
+    await push('DetailsRoute');
+    await pop();
+    expect(entered).toEqual([]);
+  });
+
   it('runs nothing once it is gone', async () => {
     await pop();
     await go('HomeRouter');

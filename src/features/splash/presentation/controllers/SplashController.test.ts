@@ -63,6 +63,33 @@ describe('when the splash may leave', () => {
   });
 
   it.each([
+    ['text', 'not a pair'],
+    ['a map without the two tokens', { accessToken: 'a.b.c' }],
+  ])(
+    'a stored value that is no readable pair (%s) counts as no login: 2 s, nothing fetched',
+    async (_, stored) => {
+      await secureStore.write(TOKEN_KEY, stored);
+      const useCase = fetchAnswering({ ms: 0, result: right(mira) });
+      expect(await readyAfter(new SplashController(useCase))).toBe(2000);
+      expect(useCase.call).not.toHaveBeenCalled();
+      expect(getIt.get(GlobalUser).jwt).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['the 2 s timer', undefined],
+    ['the rest of the 2 s after a fast fetch', { ms: 100, result: right(mira) }],
+  ])('once the page has gone, %s does not fire', async (_, answer) => {
+    if (answer) await storePair();
+    const controller = new SplashController(fetchAnswering(answer ?? { ms: 0, result: right(mira) }));
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(500);
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(controller.isReady.value).toBe(false);
+  });
+
+  it.each([
     ['a fast success waits out the 2 s', { ms: 500, result: right(mira) }, 2000],
     ['a slow success leaves at once', { ms: 2500, result: right(mira) }, 2500],
     ['the logout text leaves at once', { ms: 300, result: left(LOGGED_OUT) }, 300],
@@ -119,6 +146,18 @@ describe('when the splash may leave', () => {
     await controller.getUserDetail();
     expect(controller.isReady.value).toBe(true);
   });
+});
+
+it('the logo fades in after the first frame and grows 400 ms later', async () => {
+  const controller = new SplashController(fetchAnswering());
+  controller.onInit();
+  expect([controller.logoVisible.value, controller.logoGrown.value]).toEqual([false, false]);
+  controller.onReady();
+  expect([controller.logoVisible.value, controller.logoGrown.value]).toEqual([true, false]);
+  await jest.advanceTimersByTimeAsync(399);
+  expect(controller.logoGrown.value).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(controller.logoGrown.value).toBe(true);
 });
 
 describe('where the splash goes', () => {
