@@ -1,18 +1,15 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
-import { PageType, pageTypeName } from '@/core/routing/PageType';
+import { PageType } from '@/core/routing/PageType';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { LoginController } from './controller/LoginController';
+import { FormPage } from './widgets/FormPage';
 import { LoginActionButtonsWidget } from './widgets/LoginActionButtonsWidget';
 import { LoginFormWidget } from './widgets/LoginFormWidget';
 
@@ -20,45 +17,32 @@ import { LoginFormWidget } from './widgets/LoginFormWidget';
 export function LoginScreen() {
   const c = useController(LoginController, () => getIt.get(LoginController), undefined, { keep: true });
   return (
-    <AppScaffold
+    <FormPage
       controller={LoginController}
       title={S.current.login}
-      showAppBar
-      curved
       leadingWidth={40}
-      backgroundColor={appTheme.colorScheme.surface}
-      body={
-        <PopUntilRootWidget pageType={pageTypeName(PageType.login)}>
-          <ApiStatusListener
-            status={c.loginStatus}
-            onSuccess={() => Utils.showSnackBarSuccess(S.current.youLoggedInSuccessfully)}
-            onFailure={(message) => Utils.showSnackBarError(message)}
-          >
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingHorizontal: 15, paddingTop: 25, paddingBottom: 30 }}
-            >
-              <View style={{ alignItems: 'center' }}>
-                <RectangleImage
-                  asset={require('../../../../../assets/images/login.png')}
-                  width={250}
-                  height={250}
-                  fit="scaleDown"
-                />
-              </View>
-              <View style={{ height: 24 }} />
-              <View style={{ paddingHorizontal: 20 }}>
-                <LoginFormWidget />
-              </View>
-              <View style={{ height: 8 }} />
-              <View style={{ paddingHorizontal: 15 }}>
-                <LoginActionButtonsWidget onLogin={() => void c.login()} />
-              </View>
-              <View style={{ height: 30 }} />
-            </ScrollView>
-          </ApiStatusListener>
-        </PopUntilRootWidget>
-      }
-    />
+      rootOf={PageType.login}
+      status={c.loginStatus}
+      onSuccess={() => Utils.showSnackBarSuccess(S.current.youLoggedInSuccessfully)}
+      contentContainerStyle={{ paddingHorizontal: 15, paddingTop: 25, paddingBottom: 30 }}
+    >
+      <View style={{ alignItems: 'center' }}>
+        <RectangleImage
+          asset={require('../../../../../assets/images/login.png')}
+          width={250}
+          height={250}
+          fit="scaleDown"
+        />
+      </View>
+      <View style={{ height: 24 }} />
+      <View style={{ paddingHorizontal: 20 }}>
+        <LoginFormWidget />
+      </View>
+      <View style={{ height: 8 }} />
+      <View style={{ paddingHorizontal: 15 }}>
+        <LoginActionButtonsWidget onLogin={() => void c.login()} />
+      </View>
+      <View style={{ height: 30 }} />
+    </FormPage>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import type { VerifyCodeRouteArgs } from '@/core/routing/AppParamList';
@@ -10,10 +10,10 @@ import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/data/model/VerifyPhoneDto';
+import { CentredColumnPage } from '@/features/auth/verify_phone_number/presentation/widgets/CentredColumnPage';
 import { ApiFailureStatusListener } from '@/features/core/presentation/ApiFailureStatusListener';
 import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
 import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
 import { AppText } from '@/features/core/presentation/AppText';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
@@ -62,7 +62,7 @@ const Buttons = observer(function Buttons({
     else Utils.showSnackBarError(S.current.pleaseFillVerifyCode);
   };
   return (
-    <View style={styles.stretch}>
+    <View style={{ alignSelf: 'stretch' }}>
       <AppButton
         kind={QirelButtonEnum.filled}
         text={S.current.verify}
@@ -100,58 +100,34 @@ export function VerifyCodeScreen({ phoneNumber }: VerifyCodeRouteArgs) {
   });
   const router = getIt.get(AppRouter);
   return (
-    <AppScaffold
-      controller={VerifyCodeController}
-      title=""
-      showAppBar={false}
-      curved={false}
-      leadingWidth={0}
-      body={
-        <ApiStatusListener
-          status={c.verifyStatus}
-          onSuccess={() =>
-            router.pushAndPopUntil(SignupRoute({ phoneNumber }), (name) => name === 'LoginRoute')
-          }
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <ApiFailureStatusListener status={c.resendStatus}>
-            <ScrollView
-              alwaysBounceVertical
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.column}
-            >
-              <RectangleImage
-                asset={require('../../../../../assets/images/verification.png')}
-                width={300}
-                height={300}
-                fit="scaleDown"
-              />
-              <AppText role="titleLarge" textAlign="center" style={{ fontWeight: '700' }}>
-                {S.current.verification}
-              </AppText>
-              <View style={{ height: 8 }} />
-              <AppText role="bodySmall" textAlign="center">
-                {S.current.enterA4DigitNumberThatWasSentToMobile(phoneNumber)}
-              </AppText>
-              <View style={{ height: 24 }} />
-              <CodeInput c={c} phoneNumber={phoneNumber} />
-              <View style={{ height: 24 }} />
-              <Buttons c={c} phoneNumber={phoneNumber} />
-            </ScrollView>
-          </ApiFailureStatusListener>
-        </ApiStatusListener>
-      }
-    />
+    <CentredColumnPage controller={VerifyCodeController}>
+      <ApiStatusListener
+        status={c.verifyStatus}
+        onSuccess={() =>
+          router.pushAndPopUntil(SignupRoute({ phoneNumber }), (name) => name === 'LoginRoute')
+        }
+        onFailure={(message) => Utils.showSnackBarError(message)}
+      >
+        <ApiFailureStatusListener status={c.resendStatus}>
+          <RectangleImage
+            asset={require('../../../../../assets/images/verification.png')}
+            width={300}
+            height={300}
+            fit="scaleDown"
+          />
+          <AppText role="titleLarge" textAlign="center" style={{ fontWeight: '700' }}>
+            {S.current.verification}
+          </AppText>
+          <View style={{ height: 8 }} />
+          <AppText role="bodySmall" textAlign="center">
+            {S.current.enterA4DigitNumberThatWasSentToMobile(phoneNumber)}
+          </AppText>
+          <View style={{ height: 24 }} />
+          <CodeInput c={c} phoneNumber={phoneNumber} />
+          <View style={{ height: 24 }} />
+          <Buttons c={c} phoneNumber={phoneNumber} />
+        </ApiFailureStatusListener>
+      </ApiStatusListener>
+    </CentredColumnPage>
   );
 }
-
-const styles = StyleSheet.create({
-  column: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 24,
-  },
-  stretch: { alignSelf: 'stretch' },
-});

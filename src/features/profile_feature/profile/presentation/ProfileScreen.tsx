@@ -31,7 +31,7 @@ import DefaultAvatar from '../../../../../assets/images/default_avatar.svg';
 import { ProfileController } from './controller/ProfileController';
 import { ChoosePickerDialog } from './dialog/ChoosePickerDialog';
 import { ItemMenu } from './widgets/ItemMenu';
-import { ProfileIcon } from './widgets/ProfileIcon';
+import { LineIcon } from '@/features/auth/login/presentation/widgets/LineIcon';
 
 const Picture = observer(function Picture({ c }: { c: ProfileController }) {
   const openSheet = () =>
@@ -50,7 +50,7 @@ const Picture = observer(function Picture({ c }: { c: ProfileController }) {
             <DefaultAvatar width={70} height={70} />
           )}
           <View style={styles.badge}>
-            <ProfileIcon name="edit" size={16} />
+            <LineIcon name="edit" size={16} />
           </View>
         </View>
       )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import type { ResetPasswordRouteArgs } from '@/core/routing/AppParamList';
@@ -8,20 +8,16 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
-import { PasswordEye } from '@/features/auth/login/presentation/widgets/PasswordEye';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
+import { PasswordField, plainFieldLook } from '@/features/auth/login/presentation/widgets/PasswordField';
 import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
 import { AppForm } from '@/features/core/presentation/AppForm';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
 import { AppText } from '@/features/core/presentation/AppText';
 import { AppTextField } from '@/features/core/presentation/AppTextField';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { ResetPasswordDto } from '../data/model/ResetPasswordDto';
 import { ResetPasswordController } from './controller/ResetPasswordController';
-
-const plain = { fillColor: appTheme.colorScheme.surface, shadowColor: '#E0E0E0' };
 
 const Form = observer(function Form({ c, phoneNumber }: { c: ResetPasswordController; phoneNumber: string }) {
   const passwordRequired = (v: string) => ValidationUtils.requiredValidator(v, S.current.loginPagePassword);
@@ -38,35 +34,22 @@ const Form = observer(function Form({ c, phoneNumber }: { c: ResetPasswordContro
   return (
     <AppForm formKey={c.formKey}>
       <View style={{ gap: 16 }}>
-        <AppTextField
-          {...plain}
+        <PasswordField
           controller={c.newPasswordController}
           hint="New Password"
-          keyboardType="visiblePassword"
-          textInputAction="done"
-          obscureText={c.isNewPasswordHidden}
+          hidden={c.isNewPasswordHidden}
+          onToggle={() => c.toggleNewPasswordVisibility()}
           validator={passwordRequired}
-          suffix={
-            <PasswordEye hidden={c.isNewPasswordHidden} onToggle={() => c.toggleNewPasswordVisibility()} />
-          }
         />
-        <AppTextField
-          {...plain}
+        <PasswordField
           controller={c.confirmPasswordController}
           hint="Confirm Password"
-          keyboardType="visiblePassword"
-          textInputAction="done"
-          obscureText={c.isConfirmPasswordHidden}
+          hidden={c.isConfirmPasswordHidden}
+          onToggle={() => c.toggleConfirmPasswordVisibility()}
           validator={passwordRequired}
-          suffix={
-            <PasswordEye
-              hidden={c.isConfirmPasswordHidden}
-              onToggle={() => c.toggleConfirmPasswordVisibility()}
-            />
-          }
         />
         <AppTextField
-          {...plain}
+          {...plainFieldLook}
           controller={c.codeController}
           hint="Verify Code"
           keyboardType="number"
@@ -92,39 +75,27 @@ export function ResetPasswordScreen({ phoneNumber }: ResetPasswordRouteArgs) {
   });
   const router = getIt.get(AppRouter);
   return (
-    <AppScaffold
+    <FormPage
       controller={ResetPasswordController}
       title="Reset Password"
-      showAppBar
-      curved
       leadingWidth={40}
-      backgroundColor={appTheme.colorScheme.surface}
-      body={
-        <ApiStatusListener
-          status={c.status}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-          onSuccess={() => {
-            // The reset page, then the forgotten-password page: the login page is on top again.
-            router.pop();
-            router.pop();
-          }}
-        >
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ padding: 20, paddingTop: 40 }}
-          >
-            <AppText role="titleLarge" textAlign="center" style={{ fontWeight: '700' }}>
-              Reset Password
-            </AppText>
-            <View style={{ height: 8 }} />
-            <AppText role="bodySmall" textAlign="center" style={{ color: '#000000' }}>
-              Enter new password
-            </AppText>
-            <View style={{ height: 32 }} />
-            <Form c={c} phoneNumber={phoneNumber} />
-          </ScrollView>
-        </ApiStatusListener>
-      }
-    />
+      status={c.status}
+      onSuccess={() => {
+        // The reset page, then the forgotten-password page: the login page is on top again.
+        router.pop();
+        router.pop();
+      }}
+      contentContainerStyle={{ padding: 20, paddingTop: 40 }}
+    >
+      <AppText role="titleLarge" textAlign="center" style={{ fontWeight: '700' }}>
+        Reset Password
+      </AppText>
+      <View style={{ height: 8 }} />
+      <AppText role="bodySmall" textAlign="center" style={{ color: '#000000' }}>
+        Enter new password
+      </AppText>
+      <View style={{ height: 32 }} />
+      <Form c={c} phoneNumber={phoneNumber} />
+    </FormPage>
   );
 }

@@ -4,55 +4,45 @@ import { View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
-import { PasswordEye } from '@/features/auth/login/presentation/widgets/PasswordEye';
+import { PasswordField, plainFieldLook } from '@/features/auth/login/presentation/widgets/PasswordField';
 import { AppForm } from '@/features/core/presentation/AppForm';
 import { AppTextField } from '@/features/core/presentation/AppTextField';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { SignupController } from '../controller/SignupController';
 
-const FIELD_SHADOW = '#E0E0E0';
-
 export const SignupFormWidget = observer(function SignupFormWidget() {
   const c = controllers.find(SignupController);
-  const plain = { fillColor: appTheme.colorScheme.surface, shadowColor: FIELD_SHADOW };
+  const textFields = [
+    {
+      controller: c.firstNameController,
+      hint: S.current.firstName,
+      validator: (v: string) => ValidationUtils.requiredValidator(v, S.current.firstName),
+    },
+    {
+      controller: c.lastNameController,
+      hint: S.current.lastName,
+      validator: (v: string) => ValidationUtils.requiredValidator(v, S.current.lastName),
+    },
+    {
+      controller: c.emailController,
+      hint: S.current.email,
+      keyboardType: 'emailAddress' as const,
+      validator: (v: string) => ValidationUtils.validateEmail(v),
+    },
+  ];
   return (
     <AppForm formKey={c.formKey}>
       <View style={{ gap: 24 }}>
-        <AppTextField
-          {...plain}
-          controller={c.firstNameController}
-          hint={S.current.firstName}
-          keyboardType="text"
-          textInputAction="next"
-          validator={(v) => ValidationUtils.requiredValidator(v, S.current.firstName)}
-        />
-        <AppTextField
-          {...plain}
-          controller={c.lastNameController}
-          hint={S.current.lastName}
-          keyboardType="text"
-          textInputAction="next"
-          validator={(v) => ValidationUtils.requiredValidator(v, S.current.lastName)}
-        />
-        <AppTextField
-          {...plain}
-          controller={c.emailController}
-          hint={S.current.email}
-          keyboardType="emailAddress"
-          textInputAction="next"
-          validator={(v) => ValidationUtils.validateEmail(v)}
-        />
-        <AppTextField
-          {...plain}
+        {textFields.map((f) => (
+          <AppTextField key={f.hint} {...plainFieldLook} keyboardType="text" textInputAction="next" {...f} />
+        ))}
+        <PasswordField
           controller={c.passwordController}
           hint={S.current.loginPagePassword}
-          keyboardType="visiblePassword"
-          textInputAction="done"
-          obscureText={c.isPasswordHidden}
+          hidden={c.isPasswordHidden}
+          onToggle={() => c.togglePasswordVisibility()}
           validator={(v) => ValidationUtils.validatePassword(v)}
-          suffix={<PasswordEye hidden={c.isPasswordHidden} onToggle={() => c.togglePasswordVisibility()} />}
         />
       </View>
     </AppForm>
