@@ -61,6 +61,31 @@ test('first start: splash, intro, Skip, the guest main screen; a reload goes str
   assert.equal(await text('Easy Appointment Booking').count(), 0);
 });
 
+test('intro: the arrow walks the pages and its picture follows; on the last page it opens the main screen', async () => {
+  await p.reload();
+  await text('Easy Appointment Booking').waitFor({ timeout: 20000 });
+  const arrow = p.getByRole('button', { name: 'Next' });
+  const picture = () => arrow.locator('img').getAttribute('src');
+  assert.match((await picture()) ?? '', /button_arrow_blue/);
+  for (const [title, image] of [
+    ['Rescheduling and Cancellations', /button_arrow_yellow200/],
+    ['Appointment Reminders', /button_arrow_yellow\./],
+  ] as const) {
+    await arrow.click();
+    await text(title).waitFor();
+    await p.waitForFunction(
+      (re) =>
+        new RegExp(re).test(document.querySelector('[aria-label="Next"] img')?.getAttribute('src') ?? ''),
+      image.source,
+    );
+  }
+  // The second tap only reached the last page: the intro is still there.
+  assert.equal(await text('Good to see you').count(), 0);
+  await arrow.click();
+  await text('Good to see you').waitFor();
+  assert.equal(await text('Skip').count(), 0);
+});
+
 test('a stored login: the splash fetches the user, home greets by first name and the fourth tab is Profile', async () => {
   const pair = j.api.db.issuePair(1);
   await p.evaluate((stored) => {
