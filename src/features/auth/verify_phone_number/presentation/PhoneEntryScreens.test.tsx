@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { left, right, type Result } from '@/core/domain/Either';
+import { getIt } from '@/core/di/ServiceLocator';
+import { ForgetPasswordController } from '@/features/auth/forget_password/forget_pass_phone_verify/presentation/controller/ForgetPasswordController';
+import { ForgetPasswordScreen } from '@/features/auth/forget_password/forget_pass_phone_verify/presentation/ForgetPasswordScreen';
+import { type PageKit, setUpPage } from '@/features/auth/login/presentation/testing/pageTestKit';
+import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+
+import type { VerifyPhoneDto } from '../data/model/VerifyPhoneDto';
+import { VerifyPhoneController } from './controller/VerifyPhoneController';
+import { VerifyPhoneScreen } from './VerifyPhoneScreen';
+
+// Phone entry and the forgotten password share the number field, the picker and the request.
+describe.each([
+  ['phone entry', VerifyPhoneController, VerifyPhoneScreen, 'VerifyCodeRoute'],
+  ['forgotten password', ForgetPasswordController, ForgetPasswordScreen, 'ResetPasswordRoute'],
+] as const)('%s', (_, Ctrl, Screen, next) => {
+  let kit: PageKit;
+  let sendCode: jest.Mock<Promise<Result<void>>, [VerifyPhoneDto]>;
+  beforeEach(() => {
+    kit = setUpPage();
+    sendCode = jest.fn(async (_dto: VerifyPhoneDto) => right(undefined));
+    getIt.registerFactory<VerifyPhoneController | ForgetPasswordController>(
+      Ctrl,
+      () => new Ctrl({ call: sendCode }),
+    );
+    render(
+      <>
+        <Screen />
+        <OverlayHost />
+      </>,
+    );
+  });
+  afterEach(() => {
+    while (overlays.isOpen) act(() => overlays.closeTop());
+    kit.close();
+  });
+
+  const number = () => screen.getByLabelText('Mobile Number');
+  const getCode = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Code' })));
+  const sent = () => sendCode.mock.calls.map(([dto]) => dto.toJson());
+
+  it.each([
+    ['', 'Please enter mobile number'],
+    ['050123456', 'Please enter valid mobile number'],
+    ['05012345a7', 'Please enter valid mobile number'],
+  ])('%j is refused with %j and nothing is sent', async (text, message) => {
+    fireEvent.changeText(number(), text);
+    await getCode();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sendCode).not.toHaveBeenCalled();
+  });
+
+  it('takes at most ten characters and shows no counter', () => {
+    expect(number().props.maxLength).toBe(10);
+    expect(screen.queryByText(/\/10$/)).toBeNull();
+  });
+
+  it('ten digits go after "+971" and the next page opens for that number', async () => {
+    fireEvent.changeText(number(), '0501234567');
+    await getCode();
+    expect(sent()).toEqual([{ phone: '+9710501234567' }]);
+    expect(kit.navigation).toEqual([`push ${next} {"phoneNumber":"+9710501234567"}`]);
+  });
+
+  it('after choosing India the same digits go after "+91"', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Country code +971' }));
+    fireEvent.changeText(screen.getByLabelText('Search country'), 'IND');
+    await act(async () => fireEvent.press(screen.getAllByText('+91 India')[0]));
+    expect(screen.getByRole('button', { name: 'Country code +91' })).toBeTruthy();
+    fireEvent.changeText(number(), '9876543210');
+    await getCode();
+    expect(sent()).toEqual([{ phone: '+919876543210' }]);
+  });
+
+  it('closing the picker without a choice keeps "+971"', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Country code +971' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    fireEvent.changeText(number(), '0501234567');
+    await getCode();
+    expect(sent()).toEqual([{ phone: '+9710501234567' }]);
+  });
+
+  it('a failure shows the text in red, opens nothing and keeps the number; a retry sends again', async () => {
+    sendCode.mockResolvedValueOnce(left('Connecting timed out. Please check your network'));
+    fireEvent.changeText(number(), '0501234567');
+    await getCode();
+    expect(kit.snacks).toEqual(['error: Connecting timed out. Please check your network']);
+    expect(kit.navigation).toEqual([]);
+    expect(number().props.value).toBe('0501234567');
+    await getCode();
+    expect(sendCode).toHaveBeenCalledTimes(2);
+    expect(kit.navigation).toHaveLength(1);
+  });
+});

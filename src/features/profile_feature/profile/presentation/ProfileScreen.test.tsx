@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { left, right, type Result } from '@/core/domain/Either';
+import { getIt } from '@/core/di/ServiceLocator';
+import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
+import { PageType } from '@/core/routing/PageType';
+import { CacheUtils } from '@/core/utils/CacheUtils';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { type PageKit, setUpPage } from '@/features/auth/login/presentation/testing/pageTestKit';
+import { UserInfoEntity } from '@/features/auth/share/domain/entity/UserInfoEntity';
+import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+
+import { ProfileController } from './controller/ProfileController';
+import { ProfileScreen } from './ProfileScreen';
+
+const mockPick = jest.fn();
+jest.mock('./controller/ImagePickerService', () => ({
+  imagePickerService: {
+    sdkLevel: () => 33,
+    request: async () => 'granted',
+    openAppSettings: async () => {},
+    pick: (source: string) => mockPick(source),
+  },
+}));
+
+let kit: PageKit;
+let user: { userInfo: UserInfoEntity | undefined; logout: jest.Mock<Promise<void>, []> };
+let upload: jest.Mock<Promise<Result<string>>, [FormData]>;
+let logout: jest.Mock<Promise<Result<void>>, []>;
+
+function open(userInfo?: UserInfoEntity) {
+  kit = setUpPage();
+  user = { userInfo, logout: jest.fn(async () => {}) };
+  upload = jest.fn(async (_: FormData) => right('http://127.0.0.1/p.png'));
+  logout = jest.fn(async () => right(undefined));
+  mockPick.mockReset();
+  getIt.registerSingleton(GlobalUser, user as unknown as GlobalUser);
+  getIt.registerLazySingleton(CacheUtils, () => new CacheUtils());
+  getIt.registerFactory(
+    ProfileController,
+    () =>
+      new ProfileController({
+        uploadProfileUseCase: { call: upload },
+        logoutUseCase: { call: logout },
+        globalUser: user,
+        buildForm: async () => new FormData(),
+      }),
+  );
+  render(
+    <>
+      <ProfileScreen />
+      <OverlayHost />
+    </>,
+  );
+}
+afterEach(() => {
+  while (overlays.isOpen) act(() => overlays.closeTop());
+  kit.close();
+});
+
+const press = (name: string, which = 0) =>
+  act(async () => fireEvent.press(screen.getAllByRole('button', { name })[which]));
+
+it.each([
+  ['no user info', undefined, 'Welcome! ', false],
+  ['no picture', new UserInfoEntity('Mira', 'Sandoval'), 'Welcome! Mira Sandoval', false],
+  ['an empty picture address', new UserInfoEntity('Mira', 'Sandoval', ''), 'Welcome! Mira Sandoval', false],
+  [
+    'a picture',
+    new UserInfoEntity('Mira', 'Sandoval', 'http://127.0.0.1/m.png'),
+    'Welcome! Mira Sandoval',
+    true,
+  ],
+])('with %s: greeting and picture or default avatar', (_, info, greeting, pictured) => {
+  open(info);
+  expect(screen.getByText(greeting)).toBeTruthy();
+  expect(screen.queryByLabelText('Profile picture') !== null).toBe(pictured);
+});
+
+it('"Bookings" switches to the booking tab', async () => {
+  open(new UserInfoEntity('Mira', 'Sandoval'));
+  const setPage = jest.spyOn(NavigationBarManager.instance, 'setCurrentPage').mockImplementation(() => {});
+  await press('Bookings');
+  expect(setPage).toHaveBeenCalledWith(PageType.booking);
+  setPage.mockRestore();
+});
+
+describe('logout dialog', () => {
+  it('a failure shows the text and keeps the dialog and the session; a second confirm retries and closes it', async () => {
+    open(new UserInfoEntity('Mira', 'Sandoval'));
+    logout.mockResolvedValueOnce(left('Server busy'));
+    await press('Logout');
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    await press('Logout', 1);
+    expect(kit.snacks).toEqual(['error: Server busy']);
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    expect(user.logout).not.toHaveBeenCalled();
+
+    await press('Logout', 1);
+    expect(logout).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+    expect(user.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Cancel" closes it and sends nothing', async () => {
+    open(new UserInfoEntity('Mira', 'Sandoval'));
+    await press('Logout');
+    await press('Cancel');
+    expect(overlays.isOpen).toBe(false);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('picture-source sheet', () => {
+  it('backing out of the gallery leaves the sheet open and sends nothing', async () => {
+    open(new UserInfoEntity('Mira', 'Sandoval'));
+    mockPick.mockResolvedValue(null);
+    await press('Change profile picture');
+    expect(screen.getByText('Choose')).toBeTruthy();
+    await press('Gallery');
+    expect(mockPick).toHaveBeenCalledWith('gallery');
+    expect(screen.getByText('Choose')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('a picture from the camera closes the sheet, uploads and shows the new picture; a failure keeps the old one', async () => {
+    open(new UserInfoEntity('Mira', 'Sandoval'));
+    mockPick.mockResolvedValue({ uri: 'file:///p.jpg', base64: '' });
+    await press('Change profile picture');
+    await press('Camera');
+    expect(mockPick).toHaveBeenCalledWith('camera');
+    expect(screen.queryByText('Choose')).toBeNull();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Profile picture')).toBeTruthy();
+    expect(user.userInfo?.image).toBe('http://127.0.0.1/p.png');
+
+    upload.mockResolvedValueOnce(left('File too large'));
+    await press('Change profile picture');
+    await press('Gallery');
+    expect(kit.snacks).toEqual(['error: File too large']);
+    expect(user.userInfo?.image).toBe('http://127.0.0.1/p.png');
+  });
+});
