@@ -14,6 +14,7 @@ import {
 import { HomeFeat, registerHomeFeat } from './HomeFeat';
 import { ProfileFeat, registerProfileControllers, registerProfileFeat } from './ProfileFeat';
 import { registerShellControllers } from './ShellControllers';
+import { UpdaterFeature, registerUpdaterFeature } from './UpdaterFeature';
 import { UserFeature, registerUserFeature } from './UserFeature';
 
 /**
@@ -34,11 +35,13 @@ export function init(gh: ServiceLocator): ServiceLocator {
   // UpdaterFeature, ProfileFeat, HomeFeat, GiftCertificateFeat, OrdersFeature.
   const userFeature = new UserFeature();
   const authenticationFeat = new AuthenticationFeat();
+  const updaterFeature = new UpdaterFeature();
   const profileFeat = new ProfileFeat();
   const homeFeat = new HomeFeat();
 
   registerUserFeature(gh, userFeature);
   registerAuthenticationFeat(gh, authenticationFeat);
+  registerUpdaterFeature(gh, updaterFeature);
   registerProfileFeat(gh, profileFeat);
   registerHomeFeat(gh, homeFeat);
 

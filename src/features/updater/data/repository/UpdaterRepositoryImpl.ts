@@ -1,0 +1,3 @@
+import { UpdaterRepository } from '../../domain/repository/UpdaterRepository';
+
+export class UpdaterRepositoryImpl extends UpdaterRepository {}
