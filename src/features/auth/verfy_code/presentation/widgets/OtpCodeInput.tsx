@@ -104,5 +104,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: AppColor.pink800,
     fontFamily: 'Poppins',
+    // The underline shows the focus; the browser's own ring would box the digit.
+    outlineWidth: 0,
   },
 });

@@ -1,10 +1,8 @@
+import { AppTexts } from '@/core/api_service/AppTexts';
 import { type Result, left, mapRight, right } from '@/core/domain/Either';
 
 import { ProfileRepository } from '../../domain/repository/ProfileRepository';
 import type { ProfileDataSource } from '../data_source/ProfileDataSource';
-
-/** The text for an upload that succeeded without telling where the new picture is. */
-export const UNKNOWN_ERROR = 'Unknown error';
 
 export class ProfileRepositoryImpl extends ProfileRepository {
   constructor(private readonly dataSource: ProfileDataSource) {
@@ -22,6 +20,6 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     const image =
       typeof data === 'object' && data !== null ? (data as Record<string, unknown>).image : undefined;
     // Without an address the picture cannot be shown; keep the old one and say so.
-    return typeof image === 'string' && image !== '' ? right(image) : left(UNKNOWN_ERROR);
+    return typeof image === 'string' && image !== '' ? right(image) : left(AppTexts.unknownError);
   }
 }

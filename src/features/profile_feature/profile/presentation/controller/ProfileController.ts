@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { defaultErrorMessage } from '@/core/api_service/AppTexts';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
-import { S } from '@/generated/l10n/S';
 
 import type { LogoutUseCase } from '../../domain/usecase/LogoutUseCase';
 import type { UploadProfileUseCase } from '../../domain/usecase/UploadProfileUseCase';
@@ -46,7 +46,7 @@ export class ProfileController extends Controller {
       form = await (this.deps.buildForm ?? buildProfilePictureForm)(image);
     } catch {
       // The picked file could not be read.
-      this.uploadStatus.set(ApiStatus.failure(`${S.current.somethingWentWrong}!`, 'String'));
+      this.uploadStatus.set(ApiStatus.failure(defaultErrorMessage(), 'String'));
       return;
     }
     const result = await this.deps.uploadProfileUseCase.call(form);
