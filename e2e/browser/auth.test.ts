@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Journey, startJourney } from './harness';
+import { type Journey, journeyPerFile } from './harness';
 
 const SEEDED = { email: 'mira@example.com', password: 'secret123' };
 const CODE = '1234';
 
+const file = journeyPerFile();
 let j: Journey;
 let p: Page;
-before(async () => {
-  j = await startJourney();
-  p = j.page;
-});
-after(async () => {
-  await j?.close();
-});
 
 /** A first start on a fresh server: past the intro, on the Login tab. */
 beforeEach(async () => {
+  j = file.journey;
+  p = j.page;
   await j.control('reset');
   await p.goto(j.appUrl);
   await p.evaluate(() => localStorage.clear());
@@ -76,8 +72,20 @@ test('log in: a wrong password shows the server text and stays; the right one op
 });
 
 test('sign up: phone, code, form, and the Profile tab greets the new user', async () => {
+  // Going to registration and back keeps what was typed on the login page.
+  await field('Email or phone number').fill('ana@example.com');
+  await p.getByRole('button', { name: 'Signup' }).click();
+  await p.getByRole('button', { name: 'Login', exact: true }).last().click();
+  assert.equal(await field('Email or phone number').inputValue(), 'ana@example.com');
+
   await p.getByRole('button', { name: 'Signup' }).click();
   await field('Mobile Number').fill('0509876543');
+  await p.getByRole('button', { name: 'Get Code' }).click();
+  await p.getByText('Enter A 4 Digit Number That Was Sent To +9710509876543').waitFor();
+  // "Change Mobile No" returns to the number as typed; asking again opens code entry again.
+  await p.getByRole('button', { name: 'Change Mobile No' }).click();
+  await p.getByText('Registration').waitFor();
+  assert.equal(await field('Mobile Number').inputValue(), '0509876543');
   await p.getByRole('button', { name: 'Get Code' }).click();
 
   await p.getByText('Enter A 4 Digit Number That Was Sent To +9710509876543').waitFor();

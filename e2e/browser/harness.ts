@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
 
@@ -76,6 +77,26 @@ export async function startJourney(): Promise<Journey> {
       await browser.close();
       await site.close();
       await api.close();
+    },
+  };
+}
+
+/**
+ * One journey for a whole test file: started before its first test, closed after its
+ * last. Read `.journey` inside the tests (it is not there before `before` has run).
+ */
+export function journeyPerFile(): { readonly journey: Journey } {
+  let current: Journey | undefined;
+  before(async () => {
+    current = await startJourney();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  return {
+    get journey() {
+      if (!current) throw new Error('The journey starts in before(); read it inside a test');
+      return current;
     },
   };
 }

@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
     borderRightColor: AppColor.white,
   },
   // minWidth 0: a web <input> would otherwise keep its intrinsic width and push the suffix out.
-  input: { flex: 1, minWidth: 0, margin: 0 },
+  // outlineWidth 0: the browser's focus ring would draw a square box inside the rounded field.
+  input: { flex: 1, minWidth: 0, margin: 0, outlineWidth: 0 },
   under: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
   errorText: { ...appTheme.textTheme.bodySmall, color: appTheme.colorScheme.error },
 });
