@@ -127,9 +127,15 @@ describe('picture-source sheet', () => {
   it('a picture from the camera closes the sheet, uploads and shows the new picture; a failure keeps the old one', async () => {
     open(new UserInfoEntity('Mira', 'Sandoval'));
     mockPick.mockResolvedValue({ uri: 'file:///p.jpg', base64: '' });
+    let finish!: (r: Result<string>) => void;
+    upload.mockImplementationOnce(() => new Promise((r) => (finish = r)));
     await press('Change profile picture');
     await press('Camera');
     expect(mockPick).toHaveBeenCalledWith('camera');
+    // While it uploads the picture gives way to the spinner.
+    expect(screen.getByLabelText('Uploading picture')).toBeTruthy();
+    await act(async () => finish(right('http://127.0.0.1/p.png')));
+    expect(screen.queryByLabelText('Uploading picture')).toBeNull();
     expect(screen.queryByText('Choose')).toBeNull();
     expect(upload).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Profile picture')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
@@ -16,7 +16,6 @@ import { AppScaffold } from '@/features/core/presentation/AppScaffold';
 import { AppText } from '@/features/core/presentation/AppText';
 import { CircleImage } from '@/features/core/presentation/CircleImage';
 import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
-import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
 import {
   showBottomSheet,
   showDialog,
@@ -40,7 +39,7 @@ const Picture = observer(function Picture({ c }: { c: ProfileController }) {
     <Pressable accessibilityRole="button" accessibilityLabel="Change profile picture" onPress={openSheet}>
       {c.uploadStatus.value.isLoading ? (
         <View style={styles.loadingBox}>
-          <LoadingWidget size={30} color={AppColor.pink800} />
+          <ActivityIndicator accessibilityLabel="Uploading picture" color={AppColor.pink800} />
         </View>
       ) : (
         <View>
