@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -205,8 +206,14 @@ const styles = StyleSheet.create({
     borderRightColor: AppColor.white,
   },
   // minWidth 0: a web <input> would otherwise keep its intrinsic width and push the suffix out.
-  // outlineWidth 0: the browser's focus ring would draw a square box inside the rounded field.
-  input: { flex: 1, minWidth: 0, margin: 0, outlineWidth: 0 },
+  // No outline on web: the browser's focus ring would draw a square box inside the rounded
+  // field ("none" is a web value, hence the cast; native has no such ring).
+  input: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }),
+  },
   under: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
   errorText: { ...appTheme.textTheme.bodySmall, color: appTheme.colorScheme.error },
 });

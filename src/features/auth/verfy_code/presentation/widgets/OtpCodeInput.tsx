@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 /* eslint-disable no-restricted-imports */
 import {
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   TextInput,
   type TextInputKeyPressEventData,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: AppColor.pink800,
     fontFamily: 'Poppins',
-    // The underline shows the focus; the browser's own ring would box the digit.
-    outlineWidth: 0,
+    // The underline shows the focus; the browser's own ring would box the digit ("none" is a web value).
+    ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }),
   },
 });
