@@ -30,7 +30,7 @@ import DefaultAvatar from '../../../../../assets/images/default_avatar.svg';
 import { ProfileController } from './controller/ProfileController';
 import { ChoosePickerDialog } from './dialog/ChoosePickerDialog';
 import { ItemMenu } from './widgets/ItemMenu';
-import { LineIcon } from '@/features/auth/login/presentation/widgets/LineIcon';
+import { LineIcon } from '@/features/core/presentation/LineIcon';
 
 const Picture = observer(function Picture({ c }: { c: ProfileController }) {
   const openSheet = () =>

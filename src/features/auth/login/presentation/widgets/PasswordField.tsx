@@ -7,7 +7,7 @@ import type { TextEditingController } from '@/features/core/presentation/TextEdi
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 
-import { LineIcon } from './LineIcon';
+import { LineIcon } from '@/features/core/presentation/LineIcon';
 
 /** The plain look of the sign-in forms' fields: surface fill, light grey shadow. */
 export const plainFieldLook = {

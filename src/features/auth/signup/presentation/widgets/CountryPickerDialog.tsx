@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { LineIcon } from '@/features/auth/login/presentation/widgets/LineIcon';
+import { LineIcon } from '@/features/core/presentation/LineIcon';
 import { AppText } from '@/features/core/presentation/AppText';
 import { AppTextField } from '@/features/core/presentation/AppTextField';
 import { BaseDialog } from '@/features/core/presentation/dialogs/BaseDialog';

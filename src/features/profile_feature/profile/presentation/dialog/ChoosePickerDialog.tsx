@@ -11,7 +11,7 @@ import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { ChoosePickerController } from '../controller/ChoosePickerController';
 import type { PickSource } from '../controller/ImagePickerTypes';
 import type { PickedImage } from '../controller/PickedImage';
-import { LineIcon } from '@/features/auth/login/presentation/widgets/LineIcon';
+import { LineIcon } from '@/features/core/presentation/LineIcon';
 
 /** Camera or gallery. Backing out of the picker leaves the sheet open; a picked picture closes it. */
 export function ChoosePickerDialog({ onPicked }: { onPicked: (image: PickedImage) => void }) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/features/core/presentation/AppText';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 
-import { LineIcon } from '@/features/auth/login/presentation/widgets/LineIcon';
+import { LineIcon } from '@/features/core/presentation/LineIcon';
 
 /** One menu row: the whole row takes the tap. */
 export const ItemMenu = React.memo(function ItemMenu({ title, onTap }: { title: string; onTap: () => void }) {

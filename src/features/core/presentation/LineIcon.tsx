@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 // Outlines in a 24-point box, drawn with strokes so one colour prop serves them all.
-// The sign-in pages and the profile tab draw their few icons from this one table.
+// Pages outside the kit (sign-in, profile) draw their few line icons from this one table.
 const paths = {
   visibility: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
   visibilityOff:
