@@ -1,12 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingWidget } from '../LoadingWidget';
 import { NotFoundWidget } from '../NotFoundWidget';
-import { RetryWidget } from '../RetryWidget';
 import type { PaginationController } from './PaginationController';
+import { firstPageEdge, nextPageFooter, useFirstPageRequest } from './pagedListEdges';
 
 export interface PagedListProps<T> {
   controller: PaginationController<T>;
@@ -39,27 +38,19 @@ function PagedListView<T>({
   ItemSeparatorComponent,
   testID,
 }: PagedListProps<T>) {
-  const { items, error, isCompleted, isRequesting } = controller;
-  const needsFirstPage = items.length === 0 && !isCompleted && error === null && !isRequesting;
-
-  useEffect(() => {
-    if (needsFirstPage) controller.requestNextPage();
-  }, [controller, needsFirstPage]);
+  const { items } = controller;
+  useFirstPageRequest(controller);
 
   if (items.length === 0) {
-    let edge: React.ReactNode;
-    if (error !== null)
-      edge = <RetryWidget message={error} retry={() => controller.retryLastFailedRequest()} />;
-    else if (isCompleted)
-      // An empty list can still be pulled to refresh: the empty view is the scroll view then.
-      edge = (
-        <NotFoundWidget
-          itemName={itemName}
-          scrollable={!!onRefresh && !horizontal}
-          refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
-        />
-      );
-    else edge = <LoadingWidget />;
+    // An empty list can still be pulled to refresh: the empty view is the scroll view then.
+    const edge = firstPageEdge(
+      controller,
+      <NotFoundWidget
+        itemName={itemName}
+        scrollable={!!onRefresh && !horizontal}
+        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+      />,
+    );
     return (
       <View testID={testID} style={{ flex: horizontal ? undefined : 1 }}>
         {header}
@@ -70,18 +61,10 @@ function PagedListView<T>({
     );
   }
 
-  const footer =
-    error !== null ? (
-      <RetryWidget
-        message={error}
-        retry={() => controller.retryLastFailedRequest()}
-        padding={{ horizontal: 16, vertical: 16 }}
-      />
-    ) : !isCompleted ? (
-      <View style={{ alignItems: 'center', padding: 16 }}>
-        <LoadingWidget />
-      </View>
-    ) : null;
+  const footer = nextPageFooter(controller, {
+    retryPadding: { horizontal: 16, vertical: 16 },
+    loadingStyle: { alignItems: 'center', padding: 16 },
+  });
 
   return (
     <FlashList

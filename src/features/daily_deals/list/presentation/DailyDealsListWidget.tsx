@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
 import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { RetryWidget } from '@/features/core/presentation/RetryWidget';
 import type { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+import {
+  firstPageEdge,
+  nextPageFooter,
+  useFirstPageRequest,
+} from '@/features/core/presentation/utils/pagedListEdges';
 import { S } from '@/generated/l10n/S';
 
 import type { DailyDealEntity } from '../domain/entity/DailyDealEntity';
@@ -25,12 +28,8 @@ export const DailyDealsListWidget = observer(function DailyDealsListWidget({
   controller,
   onDealTap,
 }: DailyDealsListWidgetProps) {
-  const { items, error, isCompleted, isRequesting } = controller;
-  const needsFirstPage = items.length === 0 && !isCompleted && error === null && !isRequesting;
-
-  useEffect(() => {
-    if (needsFirstPage) controller.requestNextPage();
-  }, [controller, needsFirstPage]);
+  const { items } = controller;
+  useFirstPageRequest(controller);
 
   const renderItem: ListRenderItem<DailyDealEntity> = useCallback(
     ({ item }) => <DailyDealTile deal={item} onPress={onDealTap} />,
@@ -38,31 +37,20 @@ export const DailyDealsListWidget = observer(function DailyDealsListWidget({
   );
 
   if (items.length === 0) {
-    let edge: React.ReactNode;
-    if (error !== null)
-      edge = <RetryWidget message={error} retry={() => controller.retryLastFailedRequest()} />;
-    else if (isCompleted)
-      edge = <NotFoundWidget itemName={S.current.dailyDeals} padding={{ horizontal: 0 }} />;
-    else edge = <LoadingWidget />;
     return (
       <View style={styles.edge} testID="daily-deals">
-        {edge}
+        {firstPageEdge(
+          controller,
+          <NotFoundWidget itemName={S.current.dailyDeals} padding={{ horizontal: 0 }} />,
+        )}
       </View>
     );
   }
 
-  const footer =
-    error !== null ? (
-      <RetryWidget
-        message={error}
-        retry={() => controller.retryLastFailedRequest()}
-        padding={{ horizontal: 16 }}
-      />
-    ) : !isCompleted ? (
-      <View style={styles.footer}>
-        <LoadingWidget />
-      </View>
-    ) : null;
+  const footer = nextPageFooter(controller, {
+    retryPadding: { horizontal: 16 },
+    loadingStyle: styles.footer,
+  });
 
   return (
     <FlatList

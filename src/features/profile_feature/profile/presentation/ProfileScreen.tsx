@@ -30,7 +30,7 @@ import DefaultAvatar from '../../../../../assets/images/default_avatar.svg';
 import { ProfileController } from './controller/ProfileController';
 import { ChoosePickerDialog } from './dialog/ChoosePickerDialog';
 import { ItemMenu } from './widgets/ItemMenu';
-import { LineIcon } from '@/features/core/presentation/LineIcon';
+import { KitIcon } from '@/features/core/presentation/KitIcon';
 
 const Picture = observer(function Picture({ c }: { c: ProfileController }) {
   const openSheet = () =>
@@ -49,7 +49,7 @@ const Picture = observer(function Picture({ c }: { c: ProfileController }) {
             <DefaultAvatar width={70} height={70} />
           )}
           <View style={styles.badge}>
-            <LineIcon name="edit" size={16} />
+            <KitIcon name="edit" size={16} />
           </View>
         </View>
       )}

@@ -7,7 +7,7 @@ import type { TextEditingController } from '@/features/core/presentation/TextEdi
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 
-import { LineIcon } from '@/features/core/presentation/LineIcon';
+import { KitIcon } from '@/features/core/presentation/KitIcon';
 
 /** The plain look of the sign-in forms' fields: surface fill, light grey shadow. */
 export const plainFieldLook = {
@@ -45,7 +45,7 @@ export function PasswordField({
           onPress={onToggle}
           style={{ padding: 8 }}
         >
-          <LineIcon name={hidden ? 'visibility' : 'visibilityOff'} size={20} color="#707070" />
+          <KitIcon name={hidden ? 'visibility' : 'visibilityOff'} size={20} color="#707070" />
         </Pressable>
       }
     />

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { LineIcon } from '@/features/core/presentation/LineIcon';
+import { KitIcon } from '@/features/core/presentation/KitIcon';
 import { AppText } from '@/features/core/presentation/AppText';
 import { AppTextField } from '@/features/core/presentation/AppTextField';
 import { BaseDialog } from '@/features/core/presentation/dialogs/BaseDialog';
@@ -51,7 +51,7 @@ export function CountryPickerDialog({
           hint={S.current.search}
           prefix={
             <View style={styles.searchIcon}>
-              <LineIcon name="search" size={20} color="#707070" />
+              <KitIcon name="search" size={20} color="#707070" />
             </View>
           }
           border={{ borderWidth: 0 }}

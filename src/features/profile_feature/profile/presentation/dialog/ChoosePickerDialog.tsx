@@ -11,7 +11,7 @@ import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { ChoosePickerController } from '../controller/ChoosePickerController';
 import type { PickSource } from '../controller/ImagePickerTypes';
 import type { PickedImage } from '../controller/PickedImage';
-import { LineIcon } from '@/features/core/presentation/LineIcon';
+import { KitIcon } from '@/features/core/presentation/KitIcon';
 
 /** Camera or gallery. Backing out of the picker leaves the sheet open; a picked picture closes it. */
 export function ChoosePickerDialog({ onPicked }: { onPicked: (image: PickedImage) => void }) {
@@ -34,14 +34,14 @@ export function ChoosePickerDialog({ onPicked }: { onPicked: (image: PickedImage
         <AppButton
           kind={QirelButtonEnum.filled}
           text="Camera"
-          startIcon={<LineIcon name="camera" size={20} color={white} />}
+          startIcon={<KitIcon name="camera" size={20} color={white} />}
           onPressed={() => void choose('camera')}
         />
         <View style={{ height: 8 }} />
         <AppButton
           kind={QirelButtonEnum.filled}
           text="Gallery"
-          startIcon={<LineIcon name="image" size={20} color={white} />}
+          startIcon={<KitIcon name="image" size={20} color={white} />}
           onPressed={() => void choose('gallery')}
         />
         <View style={{ height: 16 }} />

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/features/core/presentation/AppText';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 
-import { LineIcon } from '@/features/core/presentation/LineIcon';
+import { KitIcon } from '@/features/core/presentation/KitIcon';
 
 /** One menu row: the whole row takes the tap. */
 export const ItemMenu = React.memo(function ItemMenu({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>
-      <LineIcon name="forward" size={20} color="#707070" />
+      <KitIcon name="chevronRight" size={20} color="#707070" />
     </Pressable>
   );
 });
