@@ -4,6 +4,15 @@ const requestBody = '/data/models?/[^/]+Dto\\.ts$';
 module.exports = {
   forbidden: [
     {
+      name: 'core-not-features',
+      comment:
+        'The core (HTTP client, locator, router, utilities) serves every feature and so knows none of them; ' +
+        'the app is composed in features/root_app and the locator modules in infrastructure.',
+      severity: 'warn', // TODO back to error once the last core imports are inverted
+      from: { path: '^src/core/' },
+      to: { path: '^src/(features|infrastructure)/' },
+    },
+    {
       name: 'presentation-not-data',
       comment:
         'Screens and controllers talk to use cases, never to data sources, repositories or answer readers. ' +
@@ -72,6 +81,6 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: ['\\.test\\.tsx?$', '/testSession\\.ts$', '^e2e/'] },
+    exclude: { path: ['\\.test\\.tsx?$', '^e2e/', '^jest/'] },
   },
 };

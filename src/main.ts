@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
-import { configureDependencies } from './core/di/configureDependencies';
+import { configureDependencies } from './infrastructure/configureDependencies';
 import { CrashlyticsHandler } from './core/handler/crashlytics/CrashlyticsHandler';
 import { initializeFirebase } from './core/platform/FirebaseApp';
 import { lockPortrait } from './core/platform/Orientation';

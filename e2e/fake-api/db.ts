@@ -38,6 +38,21 @@ export class Db {
   refreshTokens = new Map<string, number>(); // token -> user id
   assets: Map<string, Asset> = seedAssets();
   private tokenSeq = 0;
+  /** Each API area's own tables, made on first use: `db.table('cart', () => new Map())`. */
+  private readonly tables = new Map<string, unknown>();
+  /** Per user, the ids of the businesses marked as favourites (the business list and the favourites list share it). */
+  favorites = new Map<number, Set<number>>();
+
+  table<T>(name: string, init: () => T): T {
+    if (!this.tables.has(name)) this.tables.set(name, init());
+    return this.tables.get(name) as T;
+  }
+
+  favoritesOf(userId: number): Set<number> {
+    let set = this.favorites.get(userId);
+    if (!set) this.favorites.set(userId, (set = new Set()));
+    return set;
+  }
 
   /** An address the app can load a seeded picture from. */
   assetUrl(name: string): string {

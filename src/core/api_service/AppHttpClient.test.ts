@@ -3,7 +3,7 @@ import { getIt } from '../di/ServiceLocator';
 import { AppHttpClient } from './AppHttpClient';
 import { HttpFailure, type HttpRequest } from './HttpTypes';
 import { Interceptor, next, reject } from './Interceptor';
-import { fakeApiSessionPerFile } from './testSession';
+import { fakeApiSessionPerFile } from '../../../jest/testSession';
 
 const s = fakeApiSessionPerFile();
 

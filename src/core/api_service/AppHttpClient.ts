@@ -133,3 +133,31 @@ export function readModel<T>(read: () => T): Result<T> {
     return left(defaultErrorMessage());
   }
 }
+
+export interface ReadAnswerOptions<T> {
+  /** The value of an answer without a body (undefined, null or ""); without it such an answer is unreadable. */
+  whenEmpty?: () => T;
+}
+
+/**
+ * A repository's one step: a failure passes through, a 2xx body goes through the model's
+ * reader, and a body the reader refuses becomes the generic failure text.
+ */
+export async function readAnswer<T>(
+  answer: Promise<Result<HttpAnswer>>,
+  read: (data: unknown) => T,
+  options: ReadAnswerOptions<T> = {},
+): Promise<Result<T>> {
+  const result = await answer;
+  if (result.kind === 'left') return result;
+  const { data } = result.value;
+  if ((data === undefined || data === null || data === '') && options.whenEmpty)
+    return right(options.whenEmpty());
+  return readModel(() => read(data));
+}
+
+/** For requests whose answer carries nothing the app reads: any 2xx answer is success. */
+export async function ignoreAnswer(answer: Promise<Result<HttpAnswer>>): Promise<Result<void>> {
+  const result = await answer;
+  return result.kind === 'left' ? result : right(undefined);
+}

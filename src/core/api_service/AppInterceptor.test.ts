@@ -4,13 +4,13 @@ import { secureStore } from '../platform/secureStore';
 import { getIt } from '../di/ServiceLocator';
 import { GlobalUser } from '../utils/GlobalUser';
 import { TOKEN_KEY } from '../utils/TokenValidator';
-import { JWTModel } from '../../features/auth/share/data/model/JWTModel';
-import { LoginEntity } from '../../features/auth/share/domain/entity/LoginEntity';
-import { UserInfoEntity } from '../../features/auth/share/domain/entity/UserInfoEntity';
+import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
+import { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
+import { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
 import { ApiEndPoints } from './ApiEndPoints';
 import { AppHttpClient } from './AppHttpClient';
 import { PASSING_PATHS } from './AppInterceptor';
-import { expiredToken, fakeApiSessionPerFile } from './testSession';
+import { expiredToken, fakeApiSessionPerFile } from '../../../jest/testSession';
 
 const TIMED_OUT = 'Connecting timed out. Please check your network';
 const LOGGED_OUT = 'Validating user info failed';

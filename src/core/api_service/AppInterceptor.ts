@@ -1,5 +1,5 @@
-import { RefreshTokenDto } from '../../features/auth/share/data/model/RefreshTokenDto';
-import { RefreshTokenUseCase } from '../../features/auth/share/domain/use_case/RefreshTokenUseCase';
+import { RefreshTokenDto } from '../../features/auth/shared/data/models/RefreshTokenDto';
+import { RefreshTokenUseCase } from '../../features/auth/shared/domain/use_case/RefreshTokenUseCase';
 import { getIt } from '../di/ServiceLocator';
 import { CrashlyticsHandler } from '../handler/crashlytics/CrashlyticsHandler';
 import { ForcedLogoutHandler } from '../handler/ForcedLogoutHandler';

@@ -48,6 +48,15 @@ export class ServiceLocator {
     this.put(token, { kind: 'factory', build }, options);
   }
 
+  /** A feature module's entries in one call: `[token, build]` pairs, each built anew on every request. */
+  registerFactories<const E extends readonly unknown[]>(entries: {
+    [I in keyof E]: readonly [Token<E[I]>, () => E[I]];
+  }): void {
+    for (const [token, build] of entries as readonly (readonly [Token<unknown>, () => unknown])[]) {
+      this.registerFactory(token, build);
+    }
+  }
+
   registerLazySingleton<T>(token: Token<T>, build: () => T, options?: RegisterOptions): void {
     this.put(token, { kind: 'lazySingleton', build, built: false }, options);
   }

@@ -25,11 +25,20 @@ export interface ResetPasswordRouteArgs extends RouteArgs {
 }
 
 /**
+ * The pages of the features beyond the shell. Each feature's routes file adds its pages
+ * here (`declare module '@/core/routing/AppParamList'`), so the core names none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeaturePageParams {}
+
+/**
  * Every page that can sit in a tab's stack, with its argument record (undefined: none).
  * One list for all tabs: a page shared by several tabs is one entry, registered in the
- * stack of each tab that opens it (see `tabStacks` in routeTable).
+ * stack of each tab that opens it (see `tabStacks` in the app's route table).
  */
-export type PageParamList = {
+export type PageParamList = ShellPageParams & { [K in keyof FeaturePageParams]: FeaturePageParams[K] };
+
+type ShellPageParams = {
   HomeRoute: undefined;
   BookingListRoute: undefined;
   CartRoute: undefined;

@@ -13,12 +13,18 @@ type RecordRoute = {
   [K in PageRouteName]: PageParamList[K] extends undefined ? never : K;
 }[PageRouteName];
 
+const routeRecords = new Map<string, RecordShape>();
+
 /**
- * The argument record of each page that takes one. A page with a record adds its line
- * here beside its `PageParamList` entry; the router checks the required fields before it
+ * The argument records of the pages that take one. Each routes file registers its
+ * records beside its route builders; the router checks the required fields before it
  * opens the page, and logs show the record in its text form.
  */
-export const routeRecords: { readonly [K in RecordRoute]: RecordShape } = {
+export function registerRouteRecords(shapes: { readonly [K in RecordRoute]?: RecordShape }): void {
+  for (const [name, shape] of Object.entries(shapes)) if (shape) routeRecords.set(name, shape);
+}
+
+registerRouteRecords({
   VerifyCodeRoute: { record: 'VerifyCodeRouteArgs', fields: ['phoneNumber'], required: ['phoneNumber'] },
   SignupRoute: { record: 'SignupRouteArgs', fields: ['phoneNumber'], required: ['phoneNumber'] },
   ResetPasswordRoute: {
@@ -26,10 +32,10 @@ export const routeRecords: { readonly [K in RecordRoute]: RecordShape } = {
     fields: ['phoneNumber'],
     required: ['phoneNumber'],
   },
-};
+});
 
 export function recordShapeOf(name: string): RecordShape | undefined {
-  return (routeRecords as Partial<Record<string, RecordShape>>)[name];
+  return routeRecords.get(name);
 }
 
 function valueText(value: unknown): string {

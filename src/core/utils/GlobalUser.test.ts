@@ -1,6 +1,6 @@
-import { JWTModel } from '../../features/auth/share/data/model/JWTModel';
-import { LoginEntity } from '../../features/auth/share/domain/entity/LoginEntity';
-import { UserInfoEntity } from '../../features/auth/share/domain/entity/UserInfoEntity';
+import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
+import { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
+import { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
 import { UserController } from '../../features/main_screen/presentation/controllers/UserController';
 import { secureStore } from '../platform/secureStore';
 import { controllers } from '../state/ControllerRegistry';

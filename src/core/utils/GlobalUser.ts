@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { JWTModel } from '../../features/auth/share/data/model/JWTModel';
-import type { JWTEntity } from '../../features/auth/share/domain/entity/JWTEntity';
-import type { LoginEntity } from '../../features/auth/share/domain/entity/LoginEntity';
-import type { UserInfoEntity } from '../../features/auth/share/domain/entity/UserInfoEntity';
+import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
+import type { JWTEntity } from '../../features/auth/shared/domain/entities/JWTEntity';
+import type { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
+import type { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
 import { UserController } from '../../features/main_screen/presentation/controllers/UserController';
 import { secureStore } from '../platform/secureStore';
 import { controllers } from '../state/ControllerRegistry';

@@ -1,4 +1,4 @@
-import { JWTModel } from '../../features/auth/share/data/model/JWTModel';
+import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
 import { secureStore } from '../platform/secureStore';
 import { JwtDecoder } from './JwtDecoder';
 

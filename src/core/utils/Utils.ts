@@ -4,7 +4,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { useInsets } from '@/features/core/presentation/useInsets';
 
 import { getHeader } from './getHeader';
-import { snackBars } from './SnackBarHost';
+import { snackBars } from '../../features/core/presentation/SnackBarHost';
 
 const SUCCESS_DEFAULT = 'Success Operation';
 

@@ -10,7 +10,7 @@ import { NotificationController } from '@/core/handler/notification_handler/Noti
 import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { SnackBarHost } from '@/core/utils/SnackBarHost';
+import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
 import { Utils } from '@/core/utils/Utils';
 import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';

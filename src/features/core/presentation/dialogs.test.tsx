@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
-import { SnackBarHost, snackBars } from '@/core/utils/SnackBarHost';
+import { SnackBarHost, snackBars } from '@/features/core/presentation/SnackBarHost';
 import { Utils } from '@/core/utils/Utils';
 
 import { AppAlertDialog } from './dialogs/AppAlertDialog';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getIt } from '@/core/di/ServiceLocator';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
-import { UserController } from '@/core/routing/TabControllers';
+import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
@@ -27,8 +27,8 @@ import { S } from '@/generated/l10n/S';
 
 import DefaultAvatar from '../../../../assets/images/default_avatar.svg';
 import SearchIcon from '../../../../assets/images/search.svg';
-import { HomeController } from './controller/HomeController';
-import { ServiceItem } from './widget/ServiceItem';
+import { HomeController } from './controllers/HomeController';
+import { ServiceItem } from './widgets/ServiceItem';
 
 // Fixed figures, not read from the server.
 const serviceRows = [

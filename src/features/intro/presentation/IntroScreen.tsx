@@ -22,9 +22,9 @@ import { withPoppins } from '@/features/core/presentation/theme/AppFonts';
 import { useAppTheme } from '@/features/core/presentation/theme/useAppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { type ArrowImage, IntroController } from './controller/IntroController';
-import { IntroSlider } from './widget/IntroSlider';
-import { WormDots } from './widget/WormDots';
+import { type ArrowImage, IntroController } from './controllers/IntroController';
+import { IntroSlider } from './widgets/IntroSlider';
+import { WormDots } from './widgets/WormDots';
 
 const arrows: Record<ArrowImage, number> = {
   'button_arrow_blue.png': require('../../../../assets/images/button_arrow_blue.png'),

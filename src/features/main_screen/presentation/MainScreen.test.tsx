@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { startSession } from '@/core/api_service/testSession';
+import { startSession } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import {
@@ -16,10 +16,10 @@ import {
 } from '@/core/routing/AppRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
-import { tabStacks } from '@/core/routing/routeTable';
+import { tabStacks } from '@/features/root_app/navigation/routeTable';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { UserInfoEntity } from '@/features/auth/share/domain/entity/UserInfoEntity';
+import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
 import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
 
 import { MainController } from './controllers/MainController';

@@ -12,7 +12,7 @@ import type { TabRouterName, TabsParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { type AppFlow, NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
-import { TabStack } from '@/core/routing/TabStack';
+import { TabStack } from '@/features/root_app/navigation/TabStack';
 import { controllers } from '@/core/state/ControllerRegistry';
 import type { Rx } from '@/core/state/Rx';
 import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';

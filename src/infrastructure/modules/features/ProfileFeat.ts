@@ -2,13 +2,13 @@ import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { HomeController } from '@/features/home/presentation/controller/HomeController';
+import { HomeController } from '@/features/home/presentation/controllers/HomeController';
 import { ProfileDataSource } from '@/features/profile_feature/profile/data/data_source/ProfileDataSource';
 import { ProfileRepositoryImpl } from '@/features/profile_feature/profile/data/repository/ProfileRepositoryImpl';
 import { ProfileRepository } from '@/features/profile_feature/profile/domain/repository/ProfileRepository';
-import { LogoutUseCase } from '@/features/profile_feature/profile/domain/usecase/LogoutUseCase';
-import { UploadProfileUseCase } from '@/features/profile_feature/profile/domain/usecase/UploadProfileUseCase';
-import { ProfileController } from '@/features/profile_feature/profile/presentation/controller/ProfileController';
+import { LogoutUseCase } from '@/features/profile_feature/profile/domain/use_case/LogoutUseCase';
+import { UploadProfileUseCase } from '@/features/profile_feature/profile/domain/use_case/UploadProfileUseCase';
+import { ProfileController } from '@/features/profile_feature/profile/presentation/controllers/ProfileController';
 
 /** The profile tab's chains: logout and the picture upload, each built anew. */
 export class ProfileFeat {

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain/usecase/GetAllDailyDealsUseCase';
-import { HomeController } from '@/features/home/presentation/controller/HomeController';
+import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain/use_case/GetAllDailyDealsUseCase';
+import { HomeController } from '@/features/home/presentation/controllers/HomeController';
 import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
 import { SplashController } from '@/features/splash/presentation/controllers/SplashController';
 

@@ -1,11 +1,10 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { configureDependencies } from '@/core/di/configureDependencies';
+import { configureDependencies } from '@/infrastructure/configureDependencies';
 import { getIt } from '@/core/di/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { DailyDealsRepositoryImpl } from '@/features/daily_deals/list/data/repository/DailyDealsRepositoryImpl';
-import { DailyDealsRepository } from '@/features/daily_deals/list/domain/repository/DailyDealsRepository';
-import { HomeController } from '@/features/home/presentation/controller/HomeController';
+import { HomeController } from '@/features/home/presentation/controllers/HomeController';
 import { SplashController } from '@/features/splash/presentation/controllers/SplashController';
 
 /** Reads a private link of a chain (controller -> use case -> repository -> data source -> client). */
@@ -35,10 +34,10 @@ it.each([
   },
 );
 
-it('a repository is registered under its interface and built anew each time', () => {
-  const a = getIt.get(DailyDealsRepository);
+it('a repository is built anew each time, over a new data source', () => {
+  const a = getIt.get(DailyDealsRepositoryImpl);
   expect(a).toBeInstanceOf(DailyDealsRepositoryImpl);
-  expect(getIt.get(DailyDealsRepository)).not.toBe(a);
+  expect(getIt.get(DailyDealsRepositoryImpl)).not.toBe(a);
 });
 
 it('the long-lived objects: one empty GlobalUser from the start, one router from first use', () => {

@@ -11,6 +11,15 @@ import {
   registerAuthenticationControllers,
   registerAuthenticationFeat,
 } from './AuthenticationFeat';
+import { PaymentFeature, registerPaymentFeature } from './PaymentFeature';
+import { ProductsFeature, registerProductsFeature } from './ProductsFeature';
+import { BookingFeature, registerBookingFeature } from './BookingFeature';
+import { BusinessFeature, registerBusinessFeature } from './BusinessFeature';
+import { MembershipFeat, registerMembershipFeat } from './MembershipFeat';
+import { PackagesFeature, registerPackagesFeature } from './PackagesFeature';
+import { CartFeature, registerCartFeature } from './CartFeature';
+import { GiftCertificateFeat, registerGiftCertificateFeat } from './GiftCertificateFeat';
+import { OrdersFeature, registerOrdersFeature } from './OrdersFeature';
 import { HomeFeat, registerHomeFeat } from './HomeFeat';
 import { ProfileFeat, registerProfileControllers, registerProfileFeat } from './ProfileFeat';
 import { registerShellControllers } from './ShellControllers';
@@ -30,20 +39,21 @@ import { UserFeature, registerUserFeature } from './UserFeature';
 export function init(gh: ServiceLocator): ServiceLocator {
   gh.activeEnvironment = 'dev';
 
-  // Module order: UserFeature, PaymentFeature, ProductsFeature, BookingFeature,
-  // AuthenticationFeat, BusinessFeature, MembershipFeat, PackagesFeature, CartFeature,
-  // UpdaterFeature, ProfileFeat, HomeFeat, GiftCertificateFeat, OrdersFeature.
-  const userFeature = new UserFeature();
-  const authenticationFeat = new AuthenticationFeat();
-  const updaterFeature = new UpdaterFeature();
-  const profileFeat = new ProfileFeat();
-  const homeFeat = new HomeFeat();
-
-  registerUserFeature(gh, userFeature);
-  registerAuthenticationFeat(gh, authenticationFeat);
-  registerUpdaterFeature(gh, updaterFeature);
-  registerProfileFeat(gh, profileFeat);
-  registerHomeFeat(gh, homeFeat);
+  // Module order as the locator lists them. A module registers its chains and its controllers.
+  registerUserFeature(gh, new UserFeature());
+  registerPaymentFeature(gh, new PaymentFeature());
+  registerProductsFeature(gh, new ProductsFeature());
+  registerBookingFeature(gh, new BookingFeature());
+  registerAuthenticationFeat(gh, new AuthenticationFeat());
+  registerBusinessFeature(gh, new BusinessFeature());
+  registerMembershipFeat(gh, new MembershipFeat());
+  registerPackagesFeature(gh, new PackagesFeature());
+  registerCartFeature(gh, new CartFeature());
+  registerUpdaterFeature(gh, new UpdaterFeature());
+  registerProfileFeat(gh, new ProfileFeat());
+  registerHomeFeat(gh, new HomeFeat());
+  registerGiftCertificateFeat(gh, new GiftCertificateFeat());
+  registerOrdersFeature(gh, new OrdersFeature());
 
   registerControllers(gh);
 

@@ -3,14 +3,14 @@ import React from 'react';
 
 import { left, right, type Result } from '@/core/domain/Either';
 import { getIt } from '@/core/di/ServiceLocator';
-import { JWTModel } from '@/features/auth/share/data/model/JWTModel';
-import { LoginEntity } from '@/features/auth/share/domain/entity/LoginEntity';
-import { UserInfoEntity } from '@/features/auth/share/domain/entity/UserInfoEntity';
+import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
+import { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
+import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
 
-import type { LoginDto } from '../data/model/LoginDto';
-import { LoginController } from './controller/LoginController';
+import type { LoginDto } from '../data/models/LoginDto';
+import { LoginController } from './controllers/LoginController';
 import { LoginScreen } from './LoginScreen';
-import { type PageKit, setUpPage } from './testing/pageTestKit';
+import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
 
 const entity = new LoginEntity(new UserInfoEntity('Mira', 'Sandoval'), new JWTModel('a', 'r'));
 

@@ -8,7 +8,7 @@ import { Utils } from '@/core/utils/Utils';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
 import { S } from '@/generated/l10n/S';
 
-import { LoginController } from './controller/LoginController';
+import { LoginController } from './controllers/LoginController';
 import { FormPage } from './widgets/FormPage';
 import { LoginActionButtonsWidget } from './widgets/LoginActionButtonsWidget';
 import { LoginFormWidget } from './widgets/LoginFormWidget';

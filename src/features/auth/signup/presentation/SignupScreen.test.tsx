@@ -3,13 +3,13 @@ import React from 'react';
 
 import { left, right, type Result } from '@/core/domain/Either';
 import { getIt } from '@/core/di/ServiceLocator';
-import { type PageKit, setUpPage } from '@/features/auth/login/presentation/testing/pageTestKit';
-import { JWTModel } from '@/features/auth/share/data/model/JWTModel';
-import { LoginEntity } from '@/features/auth/share/domain/entity/LoginEntity';
-import { UserInfoEntity } from '@/features/auth/share/domain/entity/UserInfoEntity';
+import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
+import { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
+import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
 
 import type { SignupDto } from '../data/models/SignupDto';
-import { SignupController } from './controller/SignupController';
+import { SignupController } from './controllers/SignupController';
 import { SignupScreen } from './SignupScreen';
 
 const PHONE = '+9710509876543';

@@ -8,7 +8,7 @@ import { Utils } from '@/core/utils/Utils';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
 import { S } from '@/generated/l10n/S';
 
-import { SignupController } from './controller/SignupController';
+import { SignupController } from './controllers/SignupController';
 import { SignupActionButtonsWidget } from './widgets/SignupActionButtonsWidget';
 import { SignupFormWidget } from './widgets/SignupFormWidget';
 

@@ -3,13 +3,13 @@ import React from 'react';
 
 import { left, right, type Result } from '@/core/domain/Either';
 import { getIt } from '@/core/di/ServiceLocator';
-import { ForgetPasswordController } from '@/features/auth/forget_password/forget_pass_phone_verify/presentation/controller/ForgetPasswordController';
-import { ForgetPasswordScreen } from '@/features/auth/forget_password/forget_pass_phone_verify/presentation/ForgetPasswordScreen';
-import { type PageKit, setUpPage } from '@/features/auth/login/presentation/testing/pageTestKit';
+import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/controllers/ForgetPasswordController';
+import { ForgetPasswordScreen } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordScreen';
+import { type PageKit, setUpPage } from '@test/pageTestKit';
 import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
 
-import type { VerifyPhoneDto } from '../data/model/VerifyPhoneDto';
-import { VerifyPhoneController } from './controller/VerifyPhoneController';
+import type { VerifyPhoneDto } from '../data/models/VerifyPhoneDto';
+import { VerifyPhoneController } from './controllers/VerifyPhoneController';
 import { VerifyPhoneScreen } from './VerifyPhoneScreen';
 
 // Phone entry and the forgotten password share the number field, the picker and the request.

@@ -12,7 +12,7 @@ import { AppText } from '@/features/core/presentation/AppText';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
 import { S } from '@/generated/l10n/S';
 
-import { VerifyPhoneController } from './controller/VerifyPhoneController';
+import { VerifyPhoneController } from './controllers/VerifyPhoneController';
 import { CentredColumnPage } from './widgets/CentredColumnPage';
 import { PhoneEntryForm } from './widgets/PhoneEntryForm';
 

@@ -1,3 +1,6 @@
+import { type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import type { Result } from '@/core/domain/Either';
+
 type Json = Record<string, unknown>;
 
 function isObject(v: unknown): v is Json {
@@ -16,6 +19,13 @@ export class PaginatedListModel<T> {
 
   static empty<T>(): PaginatedListModel<T> {
     return new PaginatedListModel<T>([], 0);
+  }
+
+  /** A repository's read of one page; an answer without data is an empty last page. */
+  static readPage<T>(answer: Promise<Result<HttpAnswer>>, itemReader: (item: Json) => T) {
+    return readAnswer(answer, (data) => PaginatedListModel.fromJson(data, itemReader), {
+      whenEmpty: () => PaginatedListModel.empty<T>(),
+    });
   }
 
   static fromJson<T>(json: unknown, itemReader: (item: Json) => T): PaginatedListModel<T> {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SnackBarHost } from '@/core/utils/SnackBarHost';
+import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
 
 export type OverlayKind = 'dialog' | 'sheet';
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { ImageSize } from '@/features/core/data/models/ImageSize';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
 
-import type { DailyDealEntity } from '../domain/entity/DailyDealEntity';
+import type { DailyDealEntity } from '../domain/entities/DailyDealEntity';
 
 export const DAILY_DEAL_TILE_WIDTH = 181;
 

@@ -6,7 +6,7 @@ import { CacheUtils } from '@/core/utils/CacheUtils';
 import { PaginatedListModel } from '@/features/core/data/models/PaginatedListModel';
 import { PaginationController } from '@/features/core/presentation/utils/PaginationController';
 
-import type { DailyDealEntity } from '../domain/entity/DailyDealEntity';
+import type { DailyDealEntity } from '../domain/entities/DailyDealEntity';
 import { DailyDealsListWidget } from './DailyDealsListWidget';
 
 beforeAll(() => {

@@ -11,7 +11,7 @@ import {
 } from '@/features/core/presentation/utils/pagedListEdges';
 import { S } from '@/generated/l10n/S';
 
-import type { DailyDealEntity } from '../domain/entity/DailyDealEntity';
+import type { DailyDealEntity } from '../domain/entities/DailyDealEntity';
 import { DailyDealTile } from './DailyDealTile';
 
 export interface DailyDealsListWidgetProps {

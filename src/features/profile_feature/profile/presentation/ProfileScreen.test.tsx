@@ -7,15 +7,15 @@ import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
 import { CacheUtils } from '@/core/utils/CacheUtils';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { type PageKit, setUpPage } from '@/features/auth/login/presentation/testing/pageTestKit';
-import { UserInfoEntity } from '@/features/auth/share/domain/entity/UserInfoEntity';
+import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
 import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
 
-import { ProfileController } from './controller/ProfileController';
+import { ProfileController } from './controllers/ProfileController';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockPick = jest.fn();
-jest.mock('./controller/ImagePickerService', () => ({
+jest.mock('./controllers/ImagePickerService', () => ({
   imagePickerService: {
     sdkLevel: () => 33,
     request: async () => 'granted',

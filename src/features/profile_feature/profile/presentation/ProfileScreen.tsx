@@ -27,8 +27,8 @@ import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import DefaultAvatar from '../../../../../assets/images/default_avatar.svg';
-import { ProfileController } from './controller/ProfileController';
-import { ChoosePickerDialog } from './dialog/ChoosePickerDialog';
+import { ProfileController } from './controllers/ProfileController';
+import { ChoosePickerDialog } from './dialogs/ChoosePickerDialog';
 import { ItemMenu } from './widgets/ItemMenu';
 import { KitIcon } from '@/features/core/presentation/KitIcon';
 

@@ -7,7 +7,7 @@ import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { TokenValidator } from '@/core/utils/TokenValidator';
-import { UserInfoEntity } from '@/features/auth/share/domain/entity/UserInfoEntity';
+import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
 import type { UserDetailEntity } from '@/features/profile_feature/basic_info/shared/domain/entities/UserDetailEntity';
 import type { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
 

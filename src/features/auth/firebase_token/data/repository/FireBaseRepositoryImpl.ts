@@ -1,8 +1,8 @@
 import { type Result, mapRight } from '@/core/domain/Either';
-import type { AuthenticationDataSource } from '@/features/auth/share/data/data_source/AuthenticationDataSource';
+import type { AuthenticationDataSource } from '@/features/auth/shared/data/data_source/AuthenticationDataSource';
 
 import { FireBaseRepository } from '../../domain/repository/FireBaseRepository';
-import type { SendFirebaseTokenDto } from '../model/SendFirebaseTokenDto';
+import type { SendFirebaseTokenDto } from '../models/SendFirebaseTokenDto';
 
 export class FireBaseRepositoryImpl extends FireBaseRepository {
   constructor(readonly dataSource: AuthenticationDataSource) {

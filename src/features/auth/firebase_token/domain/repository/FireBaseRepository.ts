@@ -1,6 +1,6 @@
 import type { Result } from '@/core/domain/Either';
 
-import type { SendFirebaseTokenDto } from '../../data/model/SendFirebaseTokenDto';
+import type { SendFirebaseTokenDto } from '../../data/models/SendFirebaseTokenDto';
 
 export abstract class FireBaseRepository {
   abstract sendFireBaseToken(dto: SendFirebaseTokenDto): Promise<Result<void>>;

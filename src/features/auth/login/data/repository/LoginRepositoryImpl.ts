@@ -1,10 +1,10 @@
 import type { Result } from '@/core/domain/Either';
-import type { AuthenticationDataSource } from '@/features/auth/share/data/data_source/AuthenticationDataSource';
-import type { LoginEntity } from '@/features/auth/share/domain/entity/LoginEntity';
+import type { AuthenticationDataSource } from '@/features/auth/shared/data/data_source/AuthenticationDataSource';
+import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
 import { readLoginAnswer } from '@/features/auth/signup/data/repository/readLoginAnswer';
 
 import { LoginRepository } from '../../domain/repository/LoginRepository';
-import type { LoginDto } from '../model/LoginDto';
+import type { LoginDto } from '../models/LoginDto';
 
 export class LoginRepositoryImpl extends LoginRepository {
   constructor(private readonly dataSource: AuthenticationDataSource) {

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/domain/Either';
-import type { LoginEntity } from '@/features/auth/share/domain/entity/LoginEntity';
+import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
 
-import type { LoginDto } from '../../data/model/LoginDto';
+import type { LoginDto } from '../../data/models/LoginDto';
 
 export abstract class LoginRepository {
   abstract login(dto: LoginDto): Promise<Result<LoginEntity>>;

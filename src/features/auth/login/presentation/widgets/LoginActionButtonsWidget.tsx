@@ -10,7 +10,7 @@ import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButt
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { LoginController } from '../controller/LoginController';
+import { LoginController } from '../controllers/LoginController';
 
 const linkStyle = {
   ...appTheme.textTheme.titleMedium,

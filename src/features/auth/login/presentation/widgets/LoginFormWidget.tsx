@@ -8,7 +8,7 @@ import { AppForm } from '@/features/core/presentation/AppForm';
 import { AppTextField } from '@/features/core/presentation/AppTextField';
 import { S } from '@/generated/l10n/S';
 
-import { LoginController } from '../controller/LoginController';
+import { LoginController } from '../controllers/LoginController';
 import { PasswordField, plainFieldLook } from './PasswordField';
 
 export const LoginFormWidget = observer(function LoginFormWidget() {

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/domain/Either';
-import type { AuthenticationDataSource } from '@/features/auth/share/data/data_source/AuthenticationDataSource';
-import type { LoginEntity } from '@/features/auth/share/domain/entity/LoginEntity';
+import type { AuthenticationDataSource } from '@/features/auth/shared/data/data_source/AuthenticationDataSource';
+import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
 
 import { SignUpRepository } from '../../domain/repository/SignUpRepository';
 import type { SignupDto } from '../models/SignupDto';
@@ -12,7 +12,7 @@ export class SignUpRepositoryImpl extends SignUpRepository {
   }
 
   async signUp(dto: SignupDto): Promise<Result<LoginEntity>> {
-    const answer = await this.dataSource.singUp(dto);
+    const answer = await this.dataSource.signUp(dto);
     return answer.kind === 'left' ? answer : readLoginAnswer(answer.value.data);
   }
 }

@@ -1,7 +1,7 @@
 import { left, right } from '@/core/domain/Either';
 import { LoginRepositoryImpl } from '@/features/auth/login/data/repository/LoginRepositoryImpl';
-import { LoginDto } from '@/features/auth/login/data/model/LoginDto';
-import type { AuthenticationDataSource } from '@/features/auth/share/data/data_source/AuthenticationDataSource';
+import { LoginDto } from '@/features/auth/login/data/models/LoginDto';
+import type { AuthenticationDataSource } from '@/features/auth/shared/data/data_source/AuthenticationDataSource';
 
 import { SignupDto } from '../models/SignupDto';
 import { SignUpRepositoryImpl } from './SignUpRepositoryImpl';
@@ -17,7 +17,7 @@ const full = {
 const { accessToken: _a, ...noAccessToken } = full;
 
 function repos(answer: ReturnType<typeof right> | ReturnType<typeof left>) {
-  const ds = { login: async () => answer, singUp: async () => answer } as unknown as AuthenticationDataSource;
+  const ds = { login: async () => answer, signUp: async () => answer } as unknown as AuthenticationDataSource;
   return [
     () => new LoginRepositoryImpl(ds).login(new LoginDto('e', 'p')),
     () => new SignUpRepositoryImpl(ds).signUp(new SignupDto('f', 'l', 'e', 'p', '+1')),

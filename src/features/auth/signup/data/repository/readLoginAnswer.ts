@@ -1,7 +1,7 @@
 import { readModel } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain/Either';
-import { LoginModel } from '@/features/auth/share/data/model/LoginModel';
-import type { LoginEntity } from '@/features/auth/share/domain/entity/LoginEntity';
+import { LoginModel } from '@/features/auth/shared/data/models/LoginModel';
+import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
 
 /**
  * Reads a login or sign-up answer. One that lacks a name or a token cannot start a

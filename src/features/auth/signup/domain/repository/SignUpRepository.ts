@@ -1,5 +1,5 @@
 import type { Result } from '@/core/domain/Either';
-import type { LoginEntity } from '@/features/auth/share/domain/entity/LoginEntity';
+import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
 
 import type { SignupDto } from '../../data/models/SignupDto';
 

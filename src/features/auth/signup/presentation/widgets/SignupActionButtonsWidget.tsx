@@ -6,7 +6,7 @@ import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButt
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { SignupController } from '../controller/SignupController';
+import { SignupController } from '../controllers/SignupController';
 
 export const SignupActionButtonsWidget = observer(function SignupActionButtonsWidget({
   phoneNumber,

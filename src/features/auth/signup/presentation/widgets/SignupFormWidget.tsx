@@ -9,7 +9,7 @@ import { AppForm } from '@/features/core/presentation/AppForm';
 import { AppTextField } from '@/features/core/presentation/AppTextField';
 import { S } from '@/generated/l10n/S';
 
-import { SignupController } from '../controller/SignupController';
+import { SignupController } from '../controllers/SignupController';
 
 export const SignupFormWidget = observer(function SignupFormWidget() {
   const c = controllers.find(SignupController);

@@ -1,7 +1,7 @@
 import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain/Either';
 
-import type { VerifyPhoneDto } from '../model/VerifyPhoneDto';
+import type { VerifyPhoneDto } from '../models/VerifyPhoneDto';
 
 export class VerifyPhoneDataSource {
   constructor(private readonly client: AppHttpClient) {}

@@ -2,7 +2,7 @@ import { type Result, mapRight } from '@/core/domain/Either';
 
 import { VerifyPhoneRepository } from '../../domain/repository/VerifyPhoneRepository';
 import type { VerifyPhoneDataSource } from '../data_source/VerifyPhoneDataSource';
-import type { VerifyPhoneDto } from '../model/VerifyPhoneDto';
+import type { VerifyPhoneDto } from '../models/VerifyPhoneDto';
 
 export class VerifyPhoneRepositoryImpl extends VerifyPhoneRepository {
   constructor(private readonly dataSource: VerifyPhoneDataSource) {

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/domain/Either';
 
-import type { VerifyPhoneDto } from '../../data/model/VerifyPhoneDto';
+import type { VerifyPhoneDto } from '../../data/models/VerifyPhoneDto';
 
 export abstract class VerifyPhoneRepository {
   /** Any success answer means the code was sent. */

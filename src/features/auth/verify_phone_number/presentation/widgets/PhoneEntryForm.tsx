@@ -10,7 +10,7 @@ import { AppTextField } from '@/features/core/presentation/AppTextField';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import type { PhoneEntryController } from '../controller/PhoneEntryController';
+import type { PhoneEntryController } from '../controllers/PhoneEntryController';
 
 /**
  * The mobile number with its dial-code picker and the "Get Code" button, as phone entry

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fakeApiSessionPerFile } from '@/core/api_service/testSession';
+import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 
 import { Gender } from '../../../shared/domain/entities/Gender';

@@ -5,7 +5,7 @@ import { type Result, left } from '@/core/domain/Either';
 import type { UserDetailEntity } from '../../../shared/domain/entities/UserDetailEntity';
 import { UserDetailRepository } from '../../domain/repository/UserDetailRepository';
 import type { UserDetailDataSource } from '../data_source/UserDetailDataSource';
-import { UserDetailModel } from '../model/UserDetailModel';
+import { UserDetailModel } from '../models/UserDetailModel';
 
 export class UserDetailRepositoryImpl extends UserDetailRepository {
   constructor(readonly dataSource: UserDetailDataSource) {

@@ -1,0 +1,51 @@
+// Test support for the sign-in and profile pages: a clean locator and registry, a router
+// that records what the page asked of it, and the snack bars shown, in order.
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import type { PageRoute } from '@/core/routing/AppRoutes';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { snackBars } from '@/features/core/presentation/SnackBarHost';
+
+export interface PageKit {
+  /** "push VerifyCodeRoute {"phoneNumber":"+971…"}", "pop", … */
+  navigation: string[];
+  /** "error: text", "success: text". */
+  snacks: string[];
+  close(): void;
+}
+
+const describeRoute = (r: PageRoute) => `${r.name}${r.args ? ` ${JSON.stringify(r.args)}` : ''}`;
+
+export function setUpPage(): PageKit {
+  getIt.reset();
+  controllers.clear();
+  snackBars.clear();
+  const navigation: string[] = [];
+  const router = {
+    push: (r: PageRoute) => navigation.push(`push ${describeRoute(r)}`) > 0,
+    pushAndPopUntil: (r: PageRoute, keep: (name: string) => boolean) => {
+      const kept = ['LoginRoute', 'VerifyPhoneRoute', 'VerifyCodeRoute'].filter(keep);
+      return navigation.push(`push ${describeRoute(r)} above ${kept.join(',')}`) > 0;
+    },
+    pop: () => navigation.push('pop') > 0,
+    canPop: () => true,
+  };
+  getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
+  const snacks: string[] = [];
+  let last: number | undefined;
+  const cancel = snackBars.subscribe(() => {
+    const bar = snackBars.getSnapshot();
+    if (bar && bar.id !== last) snacks.push(`${bar.kind}: ${bar.message}`);
+    last = bar?.id;
+  });
+  return {
+    navigation,
+    snacks,
+    close: () => {
+      cancel();
+      snackBars.clear();
+      controllers.clear();
+      getIt.reset();
+    },
+  };
+}

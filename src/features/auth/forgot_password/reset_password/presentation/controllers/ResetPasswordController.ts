@@ -1,0 +1,52 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import { FormKey } from '@/features/core/presentation/AppForm';
+import { TextEditingController } from '@/features/core/presentation/TextEditingController';
+
+import type { ResetPasswordDto } from '../../data/models/ResetPasswordDto';
+import type { ResetPasswordUseCase } from '../../domain/use_case/ResetPasswordUseCase';
+
+export class ResetPasswordController extends Controller {
+  isNewPasswordHidden = true;
+  isConfirmPasswordHidden = true;
+  readonly status = new Rx(ApiStatus.idle<string>('String'));
+  readonly codeController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly formKey = new FormKey();
+
+  constructor(readonly useCase: Pick<ResetPasswordUseCase, 'call'>) {
+    super();
+    makeObservable(this, {
+      isNewPasswordHidden: observable,
+      isConfirmPasswordHidden: observable,
+      toggleNewPasswordVisibility: action,
+      toggleConfirmPasswordVisibility: action,
+    });
+  }
+
+  toggleNewPasswordVisibility(): void {
+    this.isNewPasswordHidden = !this.isNewPasswordHidden;
+  }
+
+  toggleConfirmPasswordVisibility(): void {
+    this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
+  }
+
+  /** Exact equality: letter case counts. */
+  isPasswordValid(): boolean {
+    return this.newPasswordController.text === this.confirmPasswordController.text;
+  }
+
+  async resetPassword(dto: ResetPasswordDto): Promise<void> {
+    if (this.status.value.isLoading) return;
+    this.status.set(ApiStatus.loading('String'));
+    const result = await this.useCase.call(dto);
+    this.status.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value, 'String') : ApiStatus.success('', 'String'),
+    );
+  }
+}

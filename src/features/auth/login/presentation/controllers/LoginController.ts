@@ -1,0 +1,35 @@
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import type { GlobalUser } from '@/core/utils/GlobalUser';
+import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
+import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
+import { TextEditingController } from '@/features/core/presentation/TextEditingController';
+
+import { LoginDto } from '../../data/models/LoginDto';
+import type { LoginUseCase } from '../../domain/use_case/LoginUseCase';
+import type { PushTokenSource } from './sendFirebaseToken';
+import { SessionFormController } from './SessionFormController';
+
+export class LoginController extends SessionFormController {
+  readonly loginStatus = new Rx(ApiStatus.idle<LoginEntity>('LoginEntity'));
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+
+  constructor(
+    readonly loginUseCase: Pick<LoginUseCase, 'call'>,
+    sendFireBaseTokenUseCase: Pick<SendFireBaseTokenUseCase, 'call'>,
+    globalUser: Pick<GlobalUser, 'login'>,
+    pushToken?: PushTokenSource,
+  ) {
+    super(sendFireBaseTokenUseCase, globalUser, pushToken);
+  }
+
+  /** The e-mail field may hold a phone number; both texts go exactly as typed. */
+  login(): Promise<void> {
+    return this.submit(
+      this.loginStatus,
+      () => this.loginUseCase.call(new LoginDto(this.emailController.text, this.passwordController.text)),
+      [this.emailController, this.passwordController],
+    );
+  }
+}

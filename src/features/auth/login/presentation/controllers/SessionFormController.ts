@@ -1,0 +1,63 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { Result } from '@/core/domain/Either';
+import { Controller } from '@/core/state/ControllerRegistry';
+import type { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import type { GlobalUser } from '@/core/utils/GlobalUser';
+import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
+import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
+import { FormKey } from '@/features/core/presentation/AppForm';
+import type { TextEditingController } from '@/features/core/presentation/TextEditingController';
+
+import { type PushTokenSource, sendFirebaseToken } from './sendFirebaseToken';
+
+/**
+ * What the login and the sign-up forms share: the password eye, the form, and what
+ * follows an answer that holds a session (fields emptied, session started, push token sent).
+ */
+export abstract class SessionFormController extends Controller {
+  isPasswordHidden = true;
+  readonly formKey = new FormKey();
+
+  constructor(
+    readonly sendFireBaseTokenUseCase: Pick<SendFireBaseTokenUseCase, 'call'>,
+    private readonly globalUser: Pick<GlobalUser, 'login'>,
+    private readonly pushToken?: PushTokenSource,
+  ) {
+    super();
+    makeObservable(this, { isPasswordHidden: observable, togglePasswordVisibility: action });
+  }
+
+  togglePasswordVisibility(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  sendFirebaseToken(): Promise<void> {
+    return sendFirebaseToken(this.sendFireBaseTokenUseCase, this.pushToken);
+  }
+
+  /**
+   * Validates, sends once (a press while the request runs sends nothing) and reports
+   * the outcome in `status`. A failure keeps the typed texts.
+   */
+  protected async submit(
+    status: Rx<ApiStatus<LoginEntity>>,
+    request: () => Promise<Result<LoginEntity>>,
+    fields: TextEditingController[],
+  ): Promise<void> {
+    if (status.value.isLoading || !this.formKey.validate()) return;
+    status.set(ApiStatus.loading('LoginEntity'));
+    const result = await request();
+    if (result.kind === 'left') {
+      status.set(ApiStatus.failure(result.value, 'LoginEntity'));
+      return;
+    }
+    status.set(ApiStatus.success(result.value, 'LoginEntity'));
+    for (const f of fields) f.setText('');
+    // Neither is waited for: the tab swap follows the store write, and the push token
+    // goes out with the new access token that `login` holds at once.
+    void this.globalUser.login(result.value);
+    void this.sendFirebaseToken();
+  }
+}

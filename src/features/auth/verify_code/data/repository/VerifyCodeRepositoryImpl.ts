@@ -1,0 +1,15 @@
+import { type Result, mapRight } from '@/core/domain/Either';
+
+import { VerifyCodeRepository } from '../../domain/repository/VerifyCodeRepository';
+import type { VerifyCodeDataSource } from '../data_source/VerifyCodeDataSource';
+import type { VerifyCodeDto } from '../models/VerifyCodeDto';
+
+export class VerifyCodeRepositoryImpl extends VerifyCodeRepository {
+  constructor(private readonly dataSource: VerifyCodeDataSource) {
+    super();
+  }
+
+  async verifyCode(dto: VerifyCodeDto): Promise<Result<void>> {
+    return mapRight(await this.dataSource.verifyCode(dto), () => undefined);
+  }
+}

@@ -1,0 +1,55 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import {
+  type Country,
+  firstCountryWithDialCode,
+} from '@/features/auth/signup/presentation/widgets/Countries';
+import { FormKey } from '@/features/core/presentation/AppForm';
+import { TextEditingController } from '@/features/core/presentation/TextEditingController';
+
+import type { VerifyPhoneDto } from '../../data/models/VerifyPhoneDto';
+import type { VerifyPhoneUseCase } from '../../domain/use_case/VerifyPhoneUseCase';
+
+/** The dial code a number gets when the picker is never touched. */
+export const DEFAULT_DIAL_CODE = '+971';
+
+/**
+ * A mobile number with its dial code, and the request that sends a code to it. Phone
+ * entry and the forgotten password both build on it; the success carries the number the
+ * code went to, which the next page then uses.
+ */
+export abstract class PhoneEntryController extends Controller {
+  readonly status = new Rx(ApiStatus.idle<string>('String'));
+  readonly formKey = new FormKey();
+  readonly phoneController = new TextEditingController();
+  selectedCountry: Country = firstCountryWithDialCode(DEFAULT_DIAL_CODE);
+
+  constructor(readonly useCase: Pick<VerifyPhoneUseCase, 'call'>) {
+    super();
+    makeObservable(this, { selectedCountry: observableRef, selectCountry: action });
+  }
+
+  selectCountry(country: Country): void {
+    this.selectedCountry = country;
+  }
+
+  /** The number as it goes to the server: dial code directly followed by the typed digits. */
+  get phoneNumber(): string {
+    return this.selectedCountry.dialCode + this.phoneController.text;
+  }
+
+  /** Sends once: a press while the request runs sends nothing. */
+  protected async sendCode(dto: VerifyPhoneDto): Promise<void> {
+    if (this.status.value.isLoading) return;
+    this.status.set(ApiStatus.loading('String'));
+    const result = await this.useCase.call(dto);
+    this.status.set(
+      result.kind === 'left'
+        ? ApiStatus.failure(result.value, 'String')
+        : ApiStatus.success(dto.phone, 'String'),
+    );
+  }
+}

@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { startSession } from '@test/testSession';
+import { getIt } from '@/core/di/ServiceLocator';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
+
+import { LogoutUseCase } from '../../domain/use_case/LogoutUseCase';
+import { UploadProfileUseCase } from '../../domain/use_case/UploadProfileUseCase';
+import { ProfileController } from './ProfileController';
+import { buildProfilePictureForm } from './ProfilePictureForm.web';
+
+let s: Awaited<ReturnType<typeof startSession>>;
+beforeAll(async () => {
+  s = await startSession();
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+
+// A JPEG whose XMP block names where it was taken.
+const XMP = 'http://ns.adobe.com/xap/1.0/\0<rdf exif:GPSLatitude="25,11.8N"/>';
+const PICTURE = Buffer.from([
+  0xff,
+  0xd8,
+  0xff,
+  0xe1,
+  0,
+  XMP.length + 2,
+  ...Buffer.from(XMP, 'latin1'),
+  0xff,
+  0xda,
+  0,
+  2,
+  7,
+  7,
+  0xff,
+  0xd9,
+]);
+
+async function logIn() {
+  const login = getIt.get(LoginController);
+  login.formKey.register({ validate: () => null });
+  login.emailController.setText('mira@example.com');
+  login.passwordController.setText('secret123');
+  await login.login();
+  await new Promise((r) => setTimeout(r, 50));
+  expect(getIt.get(GlobalUser).isLoggedIn).toBe(true);
+}
+
+it('uploads the picture as a multipart form of its own type, without location data, and logs out', async () => {
+  await logIn();
+  const c = new ProfileController({
+    uploadProfileUseCase: getIt.get(UploadProfileUseCase),
+    logoutUseCase: getIt.get(LogoutUseCase),
+    globalUser: getIt.get(GlobalUser),
+    buildForm: buildProfilePictureForm,
+  });
+  c.onInit();
+  await c.uploadProfile({ uri: 'unused', base64: PICTURE.toString('base64') });
+
+  const upload = s.api.log.find((e) => e.path === '/user/updateProfile')!;
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload.headers.token).toBe(getIt.get(GlobalUser).jwt?.accessToken);
+  const url = getIt.get(GlobalUser).userInfo?.image;
+  expect(c.uploadStatus.value.toString()).toBe(`ApiStatus<String>.success(result: ${url})`);
+  const stored = s.api.db.assets.get(url!.split('/').pop()!)!.data;
+  expect(stored.toString('latin1')).not.toContain('GPS');
+  expect([...stored.subarray(-6)]).toEqual([0, 2, 7, 7, 0xff, 0xd9]);
+
+  await c.logout();
+  expect(s.paths().filter((p) => p === '/user/logout')).toHaveLength(1);
+  expect(getIt.get(GlobalUser).isLoggedIn).toBe(false);
+});

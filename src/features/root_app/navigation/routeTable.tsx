@@ -1,0 +1,133 @@
+import type { PageRouteName, TabRouterName } from '@/core/routing/AppParamList';
+import { type PageMap, lazyPage } from '@/core/routing/PageMap';
+import { bookingPages } from '@/features/booking/BookingPages';
+import { businessPages } from '@/features/business/BusinessPages';
+import { cartPages } from '@/features/cart/CartPages';
+import { HomeScreen } from '@/features/home/presentation/HomeScreen';
+import {
+  BookingTabRootScreen,
+  CartTabRootScreen,
+} from '@/features/main_screen/presentation/tab_roots/TabRootScreens';
+import { membershipPages } from '@/features/membership/MembershipPages';
+import { packagePages } from '@/features/package/PackagePages';
+import { paymentPages } from '@/features/payment/PaymentPages';
+import { productPages } from '@/features/products/ProductPages';
+import { profilePages } from '@/features/profile_feature/ProfilePages';
+
+const shellPages: PageMap = {
+  HomeRoute: HomeScreen,
+  BookingListRoute: BookingTabRootScreen,
+  CartRoute: CartTabRootScreen,
+  ProfileRoute: lazyPage(
+    () => import('@/features/profile_feature/profile/presentation/ProfileScreen'),
+    'ProfileScreen',
+  ),
+  LoginRoute: lazyPage(() => import('@/features/auth/login/presentation/LoginScreen'), 'LoginScreen'),
+  VerifyPhoneRoute: lazyPage(
+    () => import('@/features/auth/verify_phone_number/presentation/VerifyPhoneScreen'),
+    'VerifyPhoneScreen',
+  ),
+  VerifyCodeRoute: lazyPage(
+    () => import('@/features/auth/verify_code/presentation/VerifyCodeScreen'),
+    'VerifyCodeScreen',
+  ),
+  SignupRoute: lazyPage(() => import('@/features/auth/signup/presentation/SignupScreen'), 'SignupScreen'),
+  ForgetPasswordRoute: lazyPage(
+    () => import('@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordScreen'),
+    'ForgetPasswordScreen',
+  ),
+  ResetPasswordRoute: lazyPage(
+    () => import('@/features/auth/forgot_password/reset_password/presentation/ResetPasswordScreen'),
+    'ResetPasswordScreen',
+  ),
+};
+
+/**
+ * The page map: route name -> the screen its page holds. Each feature keeps its own map
+ * (`XPages.ts`, screens loaded lazily); a later map's entry replaces an earlier one, so a
+ * feature's tab root takes the place of the shell's stand-in.
+ */
+export const pages: PageMap = {
+  ...shellPages,
+  ...businessPages,
+  ...bookingPages,
+  ...productPages,
+  ...membershipPages,
+  ...packagePages,
+  ...paymentPages,
+  ...cartPages,
+  ...profilePages,
+};
+
+// Flows: lists of pages that several tab stacks share. Each call builds a new list.
+export const loginFlow = (): PageRouteName[] => [
+  'LoginRoute',
+  'SignupRoute',
+  'VerifyCodeRoute',
+  'VerifyPhoneRoute',
+  'ForgetPasswordRoute',
+  'ResetPasswordRoute',
+];
+export const paymentFlow = (): PageRouteName[] => ['AddPaymentMethodRoute'];
+export const productFlow = (): PageRouteName[] => [
+  'ProductListRoute',
+  'ProductDetailsRoute',
+  'BuyMembershipRoute',
+  'BuyPackageRoute',
+  ...paymentFlow(),
+];
+export const bookingFlow = (): PageRouteName[] => [
+  'ServiceSelectionRoute',
+  'AssignServiceToEmployeeRoute' as PageRouteName,
+  'ScheduleWithEmployeeRoute' as PageRouteName,
+  'ReviewAndConfirmRoute',
+  ...paymentFlow(),
+];
+export const businessFlow = (): PageRouteName[] => [
+  'BusinessListRoute',
+  'BusinessSearchRoute',
+  'BusinessDetailRoute',
+  'DailyDealDetailRoute',
+  'SubmitReviewRoute',
+  ...bookingFlow(),
+  ...productFlow(),
+];
+export const profileFlow = (): PageRouteName[] => [
+  'BasicInfoRoute',
+  'EditBasicInfoRoute',
+  'AddAddressRoute',
+  'OrderRoute',
+  'OrderDetailRoute' as PageRouteName,
+  'SettingsRoute',
+  'CustomerSupportRoute',
+  'CustomerChatRoute',
+  'GiftCertificatesRoute',
+  'FormRoute',
+  'FavoriteListRoute',
+  'MembershipsRoute',
+  'UserPackagesRoute',
+  'CardPaymentListRoute',
+  ...paymentFlow(),
+];
+
+/**
+ * The page stack of each tab; the first entry is the tab's root page. A tab lists every
+ * page that its pages open, so each push stays inside the active tab's stack.
+ */
+export const tabStacks: Record<TabRouterName, () => PageRouteName[]> = {
+  HomeRouter: () => ['HomeRoute', ...businessFlow()],
+  BookingRouter: () => ['BookingListRoute', 'BookingDetailRoute', 'RescheduleAppointmentRoute'],
+  CartRouter: () => ['CartRoute', 'ProductDetailsRoute', 'AddAddressRoute', ...paymentFlow()],
+  ProfileRouter: () => ['ProfileRoute', ...profileFlow(), ...businessFlow()],
+  LoginRouter: loginFlow,
+};
+
+/** A tab's pages in stack order, each name once (its first listing), only those with a screen. */
+export function stackPages(router: TabRouterName): PageRouteName[] {
+  const seen = new Set<PageRouteName>();
+  return tabStacks[router]().filter((name) => {
+    if (seen.has(name) || !pages[name]) return false;
+    seen.add(name);
+    return true;
+  });
+}
