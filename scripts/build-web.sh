@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${FAKE_API_PORT:-4010}/api}"
-rm -rf dist
-npx expo export --platform web --output-dir dist --clear >/tmp/tarvelin-web-build.log 2>&1 || { cat /tmp/tarvelin-web-build.log; exit 1; }
-echo "web build in dist/ (API: $EXPO_PUBLIC_API_BASE_URL)"
+out="${DIST_DIR:-dist}"
+log="$(mktemp -t tarvelin-web-build.XXXXXX)"
+rm -rf "$out"
+npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+echo "web build in $out (API: $EXPO_PUBLIC_API_BASE_URL)"
