@@ -41,13 +41,17 @@ module.exports = {
         'A feature never reaches into another feature’s data layer; shared things live in core or features/core.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/[^/]+/.*data/', pathNot: ['^src/features/$1/', '^src/features/core/'] },
+      to: {
+        path: '^src/features/[^/]+/.*data/',
+        pathNot: ['^src/features/$1/', '^src/features/core/', '^src/features/[^/]+/shared/'],
+      },
     },
     {
       name: 'no-foreign-feature-screens',
       comment:
         'Features open each other through routes, not imports. The shell (root app, main screen, home) composes ' +
-        'screens and widgets; the tab model in main_screen controllers is shared by every feature.',
+        'screens and widgets; the tab model in main_screen controllers is shared by every feature, and a ' +
+        'feature\'s shared/ folder holds what it lends to others (business tiles, the confirmed view, product pictures).',
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
@@ -58,6 +62,7 @@ module.exports = {
         pathNot: [
           '^src/features/$1/',
           '^src/features/core/',
+          '^src/features/[^/]+/shared/',
           '^src/features/main_screen/presentation/controllers/',
         ],
       },

@@ -20,7 +20,7 @@ step jest
 TZ=UTC npx jest --ci
 # Date handling again in a zone ahead of UTC and one behind it.
 for zone in Asia/Dubai America/Los_Angeles; do
-  TZ=$zone npx jest --ci --testPathPattern '(Formatter|DateTimeUtils|UserDetailRepositoryImpl)\.test'
+  TZ=$zone npx jest --ci --testPathPattern '(Formatter|DateTimeUtils|UserDetailRepositoryImpl)\.test|\.dates\.test'
 done
 
 step web build
