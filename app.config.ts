@@ -71,6 +71,16 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The system splash until the splash page has painted: the same logo on the same white.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/logo.png',
+        imageWidth: 240,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
     'expo-secure-store',
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],

@@ -27,5 +27,11 @@ need 'com.google.firebase.messaging.default_notification_color" android:resource
 need '<color name="notification_icon_color">#FFFFFF</color>' "$tmp/android/app/src/main/res/values/colors.xml"
 need 'com.google.gms.google-services' "$tmp/android/app/build.gradle"
 need 'firebase-crashlytics' "$tmp/android/build.gradle"
+# The system splash: the logo on white, shown by the launch theme until the splash page hides it.
+res="$tmp/android/app/src/main/res"
+need 'Theme.App.SplashScreen' "$manifest"
+need '<color name="splashscreen_background">#FFFFFF</color>' "$res/values/colors.xml"
+need 'windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo' "$res/values/styles.xml"
+[ -f "$res/drawable-xxxhdpi/splashscreen_logo.png" ] || { echo "missing: splash logo"; fail=1; }
 [ $fail -eq 0 ] && echo "native config ok"
 exit $fail

@@ -1,10 +1,17 @@
 #!/usr/bin/env bash
-# Everything, in order: typecheck, lint, layer rules, Jest, web build, native config, browser tests.
+# Everything, in order: generated texts, typecheck, lint, layer rules, Jest, web build, native config, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
+# Runs first, so a fresh clone tests itself (npx would otherwise refuse the missing tools).
+bash scripts/install-deps.sh
+
 step() { printf '\n=== %s\n' "$*"; }
+
+step texts
+# S.ts and the English catalogue are generated from src/l10n/texts_en.json: they must match it.
+npx tsx scripts/gen-texts.ts --check
 
 step typecheck
 npx tsc --noEmit

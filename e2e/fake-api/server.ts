@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,7 +7,7 @@ import { registerAll } from './routes';
 
 /**
  * A faithful stand-in for the REST server, on loopback. Answers under "/api"; test
- * controls live under "/__control" (reset, request log, token lifetimes, forced answers,
+ * controls live under "/__control" (reset, request and picture logs, token lifetimes, forced answers,
  * delays).
  */
 
@@ -91,6 +92,15 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** One picture request to "/static/...": 200 when its bytes were sent, 304 when the ETag matched. */
+export interface LoggedAsset {
+  name: string;
+  status: number;
+  at: number;
+}
+
+const etagOf = (data: Buffer) => `"${createHash('sha1').update(data).digest('base64url')}"`;
+
 interface Forced {
   status: number;
   body?: unknown;
@@ -104,6 +114,7 @@ export interface FakeApi {
   port: number;
   db: Db;
   log: LoggedRequest[];
+  assetLog: LoggedAsset[];
   close(): Promise<void>;
 }
 
@@ -115,13 +126,14 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
   let db = createDb();
   registerAll(router);
   const log: LoggedRequest[] = [];
+  const assetLog: LoggedAsset[] = [];
   const forced = new Map<string, Forced[]>();
   const delays = new Map<string, number>();
 
   const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'token, content-type, accept, imagesize',
+    'Access-Control-Allow-Headers': 'token, content-type, accept, imagesize, if-none-match',
     'Access-Control-Max-Age': '600',
   };
 
@@ -144,11 +156,18 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
         db = createDb(api.origin);
         api.db = db;
         log.length = 0;
+        assetLog.length = 0;
         forced.clear();
         delays.clear();
         return ok({ ok: true });
+      case '/clear-logs':
+        log.length = 0;
+        assetLog.length = 0;
+        return ok({ ok: true });
       case '/log':
         return ok(log);
+      case '/asset-log':
+        return ok(assetLog);
       case '/token-lifetime':
         if (typeof body.accessMs === 'number') db.accessLifetimeMs = body.accessMs;
         if (typeof body.refreshMs === 'number') db.refreshLifetimeMs = body.refreshMs;
@@ -205,11 +224,25 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
           return;
         }
         if (url.pathname.startsWith('/static/')) {
-          const asset = db.assets.get(url.pathname.slice('/static/'.length));
-          send(
-            res,
-            asset ? { status: 200, raw: asset.data, contentType: asset.type } : fail(404, 'Not found'),
-          );
+          const name = url.pathname.slice('/static/'.length);
+          const asset = db.assets.get(name);
+          if (!asset) {
+            assetLog.push({ name, status: 404, at: Date.now() });
+            send(res, fail(404, 'Not found'));
+            return;
+          }
+          // As a picture host answers: cacheable for a day, revalidated by its ETag.
+          const etag = etagOf(asset.data);
+          const status = req.headers['if-none-match'] === etag ? 304 : 200;
+          assetLog.push({ name, status, at: Date.now() });
+          res.writeHead(status, {
+            ...cors,
+            'Content-Type': asset.type,
+            'Cache-Control': 'public, max-age=86400',
+            ETag: etag,
+            Vary: 'imagesize',
+          });
+          res.end(status === 304 ? undefined : asset.data);
           return;
         }
         if (!url.pathname.startsWith('/api/')) {
@@ -278,6 +311,7 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
     port: actual,
     db,
     log,
+    assetLog,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

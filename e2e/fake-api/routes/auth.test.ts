@@ -87,3 +87,16 @@ describe('fake registration and renewal', () => {
     expect((await post('/user/getRefreshToken', { token: renewed.body.refreshToken })).status).toBe(200);
   });
 });
+
+it('takes a push key off every account without a login; a removal needs the key', async () => {
+  api.db.users[0].notificationKeys.push('device-1', 'device-2');
+  expect(
+    (await post('/user/notificationKeyAction', { notificationKey: 'device-1', action: 'remove' })).status,
+  ).toBe(200);
+  expect(api.db.users[0].notificationKeys).toEqual(['device-2']);
+  expect((await post('/user/notificationKeyAction', { notificationKey: '', action: 'remove' })).status).toBe(
+    400,
+  );
+  // Adding a key still needs the user behind it.
+  expect((await post('/user/notificationKeyAction', { notificationKey: 'device-3' })).status).toBe(405);
+});

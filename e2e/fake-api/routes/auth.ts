@@ -179,6 +179,14 @@ export function registerAuth(router: Router): void {
   });
 
   router.post('/user/notificationKeyAction', (ctx) => {
+    if (body(ctx).action === 'remove') {
+      // Sent at logout, when the pair may already be spent: the key itself names the
+      // device, and taking it off only stops messages to that device.
+      const key = text(body(ctx).notificationKey);
+      if (!key) return fail(400, 'notificationKey must be a text');
+      for (const u of ctx.db.users) u.notificationKeys = u.notificationKeys.filter((k) => k !== key);
+      return ok({});
+    }
     const who = requireUser(ctx);
     if ('reply' in who) return who.reply;
     const key = text(body(ctx).notificationKey);

@@ -1,3 +1,15 @@
+import type { Db } from '../db';
+import { BUSINESSES, businessById, businessImageUrl, businessListItem } from '../seed/businesses';
+import {
+  CHAT_EMBED_PAGE,
+  DEMO_GIFT_CERTIFICATES,
+  DEMO_ORDERS,
+  DEMO_SETTINGS,
+  type GiftCertificateSeed,
+  type OrderSeed,
+  type SettingsSeed,
+  SUPPORT_INFORMATION,
+} from '../seed/profile';
 import { type Ctx, type Router, fail, ok } from '../server';
 import { requireUser } from './auth';
 
@@ -64,7 +76,125 @@ function updateProfile(ctx: Ctx) {
   return ok({ image: user.image });
 }
 
+/** The account records of one user, made on first use (the demo user's from the seed). */
+interface Account {
+  orders: OrderSeed[];
+  giftCertificates: GiftCertificateSeed[];
+  settings: SettingsSeed;
+}
+
+function accountOf(db: Db, userId: number): Account {
+  const table = db.table('accounts', () => new Map<number, Account>());
+  let account = table.get(userId);
+  if (!account) {
+    const demo = userId === 1;
+    account = {
+      orders: demo ? structuredClone(DEMO_ORDERS) : [],
+      giftCertificates: demo ? structuredClone(DEMO_GIFT_CERTIFICATES) : [],
+      settings: demo
+        ? { ...DEMO_SETTINGS }
+        : {
+            enableTextNotification: false,
+            enableEmailNotification: false,
+            enableOfferNewsNotification: false,
+          },
+    };
+    table.set(userId, account);
+  }
+  return account;
+}
+
+/** Adds a paid cart to the user's orders (newest first), for the checkout's routes. */
+export function recordOrder(db: Db, userId: number, order: OrderSeed): void {
+  accountOf(db, userId).orders.unshift(order);
+}
+
+function orderJson(db: Db, order: OrderSeed) {
+  const { businessId, products, ...rest } = order;
+  const business = businessById(businessId);
+  return {
+    businessId,
+    businessName: business?.title ?? `Business ${businessId}`,
+    businessImage: business ? businessImageUrl(db, business) : null,
+    businessAddress: business?.address ?? null,
+    ...rest,
+    products: products.map(({ productImage, ...line }) => ({
+      ...line,
+      productImage: productImage ? db.assetUrl(productImage) : null,
+    })),
+  };
+}
+
+/** Under "/api": the chat service address of the web build is the fake's origin + "/api" + this. */
+export const CHAT_STAND_IN_PATH = '/support-chat';
+
+const FLAGS = ['enableTextNotification', 'enableEmailNotification', 'enableOfferNewsNotification'] as const;
+
+/** All three flags travel in the query of the POST, each as "true" or "false". */
+function setSettings(ctx: Ctx) {
+  const who = requireUser(ctx);
+  if ('reply' in who) return who.reply;
+  const next = {} as SettingsSeed;
+  for (const flag of FLAGS) {
+    const value = ctx.query.get(flag);
+    if (value !== 'true' && value !== 'false') return fail(400, `${flag} must be true or false`);
+    next[flag] = value === 'true';
+  }
+  accountOf(ctx.db, who.user.id).settings = next;
+  return ok({});
+}
+
+const positiveInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : undefined);
+
+/** The user's favourite businesses, paged in the business list's order. */
+function favorites(ctx: Ctx) {
+  const who = requireUser(ctx);
+  if ('reply' in who) return who.reply;
+  const b = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
+  const page = positiveInt(b.page);
+  const itemCount = positiveInt(b.itemCount);
+  if (page === undefined || itemCount === undefined) return fail(400, 'Invalid paging values');
+  const marked = ctx.db.favoritesOf(who.user.id);
+  const all = BUSINESSES.filter((x) => marked.has(x.id));
+  return ok({
+    results: all
+      .slice((page - 1) * itemCount, page * itemCount)
+      .map((x) => businessListItem(ctx.db, x, who.user.id)),
+    maxItemCounts: all.length,
+  });
+}
+
 export function registerProfile(router: Router): void {
+  router.post('/user/favorites', favorites);
+  router.post('/user/orders', (ctx) => {
+    const who = requireUser(ctx);
+    if ('reply' in who) return who.reply;
+    return ok({ orders: accountOf(ctx.db, who.user.id).orders.map((o) => orderJson(ctx.db, o)) });
+  });
+  router.get('/user/getSettings', (ctx) => {
+    const who = requireUser(ctx);
+    if ('reply' in who) return who.reply;
+    return ok({ ...accountOf(ctx.db, who.user.id).settings });
+  });
+  router.post('/user/setSettings', setSettings);
+  router.get('/get/supportInformation', (ctx) => {
+    const who = requireUser(ctx);
+    if ('reply' in who) return who.reply;
+    return ok(SUPPORT_INFORMATION);
+  });
+  // The outside chat service's embed page, stood in for on the fake's own origin (the web
+  // build's chat address points here).
+  router.get(`${CHAT_STAND_IN_PATH}/chat/embed`, () => ({
+    status: 200,
+    text: CHAT_EMBED_PAGE,
+    contentType: 'text/html; charset=utf-8',
+  }));
+  router.post('/user/giftcertificates', (ctx) => {
+    const who = requireUser(ctx);
+    if ('reply' in who) return who.reply;
+    return ok({ giftcertificates: accountOf(ctx.db, who.user.id).giftCertificates });
+  });
+
   router.post('/user/logout', (ctx) => {
     const who = requireUser(ctx);
     if ('reply' in who) return who.reply;

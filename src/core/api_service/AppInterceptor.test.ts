@@ -1,9 +1,13 @@
 /** @jest-environment node */
+import { left } from '../domain/Either';
+import { ForcedLogoutHandler } from '../handler/ForcedLogoutHandler';
 import { CrashReporter } from '../platform/CrashReporter.web';
+import { PushMessaging } from '../platform/PushMessaging.web';
+import { Utils, registerSnackBarSink } from '../utils/Utils';
 import { secureStore } from '../platform/secureStore';
 import { getIt } from '../di/ServiceLocator';
 import { GlobalUser } from '../utils/GlobalUser';
-import { TOKEN_KEY } from '../utils/TokenValidator';
+import { TOKEN_KEY, storedForm } from '../utils/TokenValidator';
 import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
 import { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
 import { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
@@ -53,7 +57,7 @@ describe('token check before a request', () => {
     const fresh = user().jwt!;
     expect(fresh.accessToken).not.toBe(old.accessToken);
     expect(sent('/get/userInformation')[0].headers.token).toBe(fresh.accessToken);
-    expect(stored()).toEqual(fresh.toJson());
+    expect(stored()).toEqual(storedForm(fresh));
   });
 
   it('sends the new access token on a request made right after a login that is not awaited', async () => {
@@ -97,7 +101,12 @@ describe('token check before a request', () => {
   it.each([
     ['the text "403"', { status: 403, body: { error: '403' } }, LOGGED_OUT, true],
     ['the number 403', { status: 403, body: { error: 403 } }, LOGGED_OUT, true],
+    // Refused by status, whatever the text: keeping the pair would fail at every start.
+    ['401 Unauthorized', { status: 401, body: { error: 'Unauthorized' } }, LOGGED_OUT, true],
+    ['403 and another text', { status: 403, body: { error: 'Refresh token expired' } }, LOGGED_OUT, true],
+    ['403 and no body', { status: 403, text: '' }, LOGGED_OUT, true],
     ['another text', { status: 503, body: { error: 'Server busy' } }, TIMED_OUT, false],
+    ['a 500', { status: 500, body: { error: 'Internal error' } }, TIMED_OUT, false],
     ['no answer body', { status: 200, text: '' }, TIMED_OUT, false],
   ])('a renewal failing with %s', async (_, answer, expected, isLoggedOut) => {
     const pair = await s.storePair({
@@ -183,4 +192,73 @@ function expectForcedLogout() {
   expect(s.forcedLogout.splashReady).toBe(1);
   expect(user().jwt).toBeUndefined();
   expect(stored()).toBeUndefined();
+}
+
+describe('one forced logout, one message', () => {
+  it('requests waiting on a refused renewal each fail, but only the orange bar is shown', async () => {
+    const bars: string[] = [];
+    registerSnackBarSink({ show: (kind, message) => bars.push(`${kind}: ${message}`) });
+    ForcedLogoutHandler.setHooks({ showInfoSnackBar: (m) => Utils.showSnackBarInfo(m) });
+    await s.storePair({ accessToken: expiredToken('access'), refreshToken: loggedInPair().refreshToken });
+    await s.control('force', { path: '/user/getRefreshToken', status: 403, body: { error: '403' } });
+
+    const results = await Promise.all([client().get('/get/dailydeals/15/2'), client().post('/user/logout')]);
+    // What every screen does with a failure text.
+    for (const r of results) if (r.kind === 'left') Utils.showSnackBarError(r.value);
+
+    expect(results).toEqual([left(LOGGED_OUT), left(LOGGED_OUT)]);
+    expect(sent('/user/getRefreshToken')).toHaveLength(1);
+    expect(bars).toEqual(['info: You have been logged out, please login again']);
+    // Later failures are shown again.
+    Utils.showSnackBarError('Wrong email or password');
+    expect(bars.at(-1)).toBe('error: Wrong email or password');
+  });
+});
+
+describe('the push token at a forced logout', () => {
+  afterEach(() => PushMessaging.reset());
+  const removals = () =>
+    sent('/user/notificationKeyAction').filter((e) => (e.body as { action?: string }).action === 'remove');
+
+  it('is taken off the server after the state is cleared, without the spent pair', async () => {
+    PushMessaging.record.token = 'device-1';
+    s.api.db.users[0].notificationKeys.push('device-1');
+    await s.storePair({ accessToken: expiredToken('access'), refreshToken: expiredToken('refresh') });
+
+    expect(await client().post('/get/userInformation')).toEqual(left(LOGGED_OUT));
+    await waitUntil(() => removals().length > 0);
+    expect(removals()[0]).toMatchObject({
+      body: { notificationKey: 'device-1' },
+      headers: { token: undefined },
+    });
+    expect(s.api.db.users[0].notificationKeys).toEqual([]);
+    expect(s.forcedLogout.messages).toHaveLength(1);
+  });
+
+  it.each([
+    ['no token on the device', null, undefined],
+    ['a removal the server fails', 'device-1', { status: 500, body: { error: 'Internal error' } }],
+  ])('with %s the logout is the same and nothing more is asked', async (_, token, answer) => {
+    PushMessaging.record.token = token;
+    if (answer) await s.control('force', { path: '/user/notificationKeyAction', ...answer });
+    await s.storePair({ accessToken: expiredToken('access'), refreshToken: expiredToken('refresh') });
+
+    expect(await client().post('/get/userInformation')).toEqual(left(LOGGED_OUT));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(removals()).toHaveLength(token ? 1 : 0);
+    expect(user().jwt).toBeUndefined();
+    expect(s.forcedLogout.messages).toHaveLength(1);
+  });
+
+  it('a guest logged out by a 405 has nothing to take off', async () => {
+    PushMessaging.record.token = 'device-1';
+    await s.control('force', { path: '/get/userInformation', status: 405, body: { error: 'Blocked' } });
+    await client().post('/get/userInformation');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(removals()).toHaveLength(0);
+  });
+});
+
+async function waitUntil(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 }

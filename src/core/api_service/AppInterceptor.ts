@@ -1,19 +1,24 @@
-import { RefreshTokenDto } from '../../features/auth/shared/data/models/RefreshTokenDto';
-import { RefreshTokenUseCase } from '../../features/auth/shared/domain/use_case/RefreshTokenUseCase';
 import { getIt } from '../di/ServiceLocator';
+import type { Result } from '../domain/Either';
 import { CrashlyticsHandler } from '../handler/crashlytics/CrashlyticsHandler';
 import { ForcedLogoutHandler } from '../handler/ForcedLogoutHandler';
+import { unregisterPushToken } from '../handler/PushTokenRegistration';
 import { GlobalUser } from '../utils/GlobalUser';
-import { TokenValidator } from '../utils/TokenValidator';
+import { type TokenPair, TokenValidator } from '../utils/TokenValidator';
 import { getHeader } from '../utils/getHeader';
 import { AppTexts } from './AppTexts';
 import { BaseErrorMessage } from '../domain/BaseErrorMessage';
 import { HttpFailure, type HttpRequest } from './HttpTypes';
 import { Interceptor, type RequestDecision, next, reject } from './Interceptor';
 
+export const RENEWAL_PATH = '/user/getRefreshToken';
+
+/** The failure text of a renewal the server refused: the pair can buy nothing any more. */
+export const RENEWAL_REFUSED = '403';
+
 /** The authentication requests: they pass without the token check. */
 export const PASSING_PATHS: readonly string[] = [
-  '/user/getRefreshToken',
+  RENEWAL_PATH,
   '/user/verifyCode',
   '/user/sendCode',
   '/user/signin',
@@ -22,6 +27,14 @@ export const PASSING_PATHS: readonly string[] = [
 ];
 
 type Renewal = 'renewed' | 'loggedOut' | 'notRenewed';
+
+/**
+ * Buys a new pair with a refresh token ("/user/getRefreshToken"): the new pair, or the
+ * failure text. The sign-in feature, which owns that request, registers it.
+ */
+export abstract class TokenRenewal {
+  abstract renew(refreshToken: string): Promise<Result<TokenPair>>;
+}
 
 const CRASH_TEXT_LIMIT = 200;
 
@@ -78,6 +91,14 @@ export class AppInterceptor extends Interceptor {
         request: { ...failure.request, path: '', queryParameters: {} },
       });
     }
+    if (
+      failure.request.path === RENEWAL_PATH &&
+      (response.statusCode === 401 || response.statusCode === 403)
+    ) {
+      // Refused, whatever the body says (a text, another text, nothing): keeping the
+      // pair would renew and fail again at every start, with no way out but a logout.
+      return failure.withResponse({ ...response, data: new BaseErrorMessage(RENEWAL_REFUSED).toJson() });
+    }
     if (String(response.statusCode) === '500') {
       void CrashlyticsHandler.recordFatalError(crashMessage(failure));
     }
@@ -87,7 +108,7 @@ export class AppInterceptor extends Interceptor {
 
   /** Renews the pair; answers undefined when renewed, else the failure text. */
   async refreshTheToken(refreshToken: string): Promise<string | undefined> {
-    const result = await getIt.get(RefreshTokenUseCase).call(new RefreshTokenDto(refreshToken));
+    const result = await getIt.get(TokenRenewal).renew(refreshToken);
     if (result.kind === 'left') return result.value;
     void getIt
       .get(GlobalUser)
@@ -100,7 +121,7 @@ export class AppInterceptor extends Interceptor {
     if (this.renewal?.refreshToken === refreshToken) return this.renewal.outcome;
     const outcome = this.refreshTheToken(refreshToken).then((text): Renewal => {
       if (text === undefined) return 'renewed';
-      if (text === '403') {
+      if (text === RENEWAL_REFUSED) {
         forcedLogout();
         return 'loggedOut';
       }
@@ -121,12 +142,14 @@ export class AppInterceptor extends Interceptor {
 }
 
 function forcedLogout(): void {
-  ForcedLogoutHandler.hooks.showInfoSnackBar?.(AppTexts.youHaveBeenLoggedOutPleaseLoginAgain);
-  void getIt
-    .get(GlobalUser)
-    .logout()
-    .catch(() => undefined);
+  ForcedLogoutHandler.announce(AppTexts.youHaveBeenLoggedOutPleaseLoginAgain);
+  const user = getIt.get(GlobalUser);
+  const hadSession = user.jwt !== undefined || TokenValidator.readStoredPair() !== undefined;
+  void user.logout().catch(() => undefined);
   ForcedLogoutHandler.hooks.markSplashReady?.();
+  // After the state is cleared, so it goes out without the pair that no longer works;
+  // a guest's logout (a 405) has nothing to take off the server.
+  if (hadSession) unregisterPushToken();
 }
 
 /** A bad-status rejection: no error step sees it, the caller gets its text. */

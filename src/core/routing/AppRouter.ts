@@ -13,6 +13,22 @@ import { recordProblem, routeText } from './RouteRecords';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
+ * How long a pushed page holds off another push of the same page on the same stack:
+ * about its way in. A second activation of the button that pushed it (a double tap,
+ * two clicks in one tick) lands in that time and is ignored. Other pages open at once:
+ * a flow may go on by itself.
+ */
+export const PUSH_SETTLE_MS = 600;
+
+interface LastPush {
+  stackKey: string;
+  routeName: string;
+  at: number;
+  /** The pushed page, once it is in the stack: going back from it ends the hold at once. */
+  routeKey: string | undefined;
+}
+
+/**
  * The app's router, usable from outside React (controllers, interceptors). Page routes
  * go to the innermost stack on screen, which inside the main screen is the active
  * tab's own stack; root routes go to the root stack. A page that the target stack does
@@ -20,6 +36,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  */
 export class AppRouter {
   readonly navigationContainer = createNavigationContainerRef<RootParamList>();
+  private lastPush: LastPush | undefined;
 
   /** Reports navigation errors; tests replace it. */
   onNavigationError: (message: string) => void = (message) => console.error(message);
@@ -28,9 +45,30 @@ export class AppRouter {
     return this.navigationContainer.isReady();
   }
 
-  /** Opens a page on the innermost stack, or a root route on the root stack. */
+  /** Runs `run` once the navigation tree is mounted (at once when it is). */
+  whenReady(run: () => void): void {
+    if (this.isReady) {
+      run();
+      return;
+    }
+    const cancel = this.navigationContainer.addListener('ready', () => {
+      cancel();
+      run();
+    });
+  }
+
+  /**
+   * Opens a page on the innermost stack, or a root route on the root stack. A push of the
+   * page that the previous push on that stack opened, while it is still on its way in,
+   * is ignored (answers false): it is the second activation of the same button.
+   */
   push(route: AnyRoute): boolean {
-    return this.dispatchOnStack(route, StackActions.push);
+    const stack = this.targetStack(route);
+    if (!stack || this.isSettling(stack, route.name)) return false;
+    const args = route.kind === 'page' ? (route.args as object | undefined) : undefined;
+    this.navigationContainer.dispatch({ ...StackActions.push(route.name, args), target: stack.key });
+    this.notePush(stack, route.name);
+    return true;
   }
 
   /** Puts the route in place of the top page of its stack. */
@@ -47,7 +85,7 @@ export class AppRouter {
   /** Pops pages of the innermost stack until `keep` holds for its top page, then pushes the route. */
   pushAndPopUntil(route: PageRoute, keep: (routeName: string) => boolean): boolean {
     const stack = this.targetStack(route);
-    if (!stack) return false;
+    if (!stack || this.isSettling(stack, route.name)) return false;
     let last = stack.index;
     while (last > 0 && !keep(stack.routes[last].name)) last -= 1;
     const kept = stack.routes.slice(0, last + 1);
@@ -62,6 +100,7 @@ export class AppRouter {
       }),
       target: stack.key,
     });
+    this.notePush(stack, route.name);
     return true;
   }
 
@@ -75,6 +114,7 @@ export class AppRouter {
     const stack = this.poppableStack();
     if (!stack) return false;
     this.navigationContainer.dispatch({ ...StackActions.pop(), target: stack.key });
+    this.lastPush = undefined;
     return true;
   }
 
@@ -108,15 +148,27 @@ export class AppRouter {
     return stacks;
   }
 
-  private dispatchOnStack(
-    route: AnyRoute,
-    action: typeof StackActions.push | typeof StackActions.replace,
-  ): boolean {
+  private dispatchOnStack(route: AnyRoute, action: typeof StackActions.replace): boolean {
     const stack = this.targetStack(route);
     if (!stack) return false;
     const args = route.kind === 'page' ? (route.args as object | undefined) : undefined;
     this.navigationContainer.dispatch({ ...action(route.name, args), target: stack.key });
     return true;
+  }
+
+  private notePush(before: NavigationState, routeName: string): void {
+    const after = this.focusedStacks().find((s) => s.key === before.key);
+    const top = after?.routes.at(-1);
+    const routeKey = top && top.name === routeName ? top.key : undefined;
+    this.lastPush = { stackKey: before.key, routeName, at: Date.now(), routeKey };
+  }
+
+  private isSettling(stack: NavigationState, routeName: string): boolean {
+    const last = this.lastPush;
+    if (!last || last.stackKey !== stack.key || last.routeName !== routeName) return false;
+    if (Date.now() - last.at >= PUSH_SETTLE_MS) return false;
+    // Back from the new page already (a swipe, the back key): the page may open again.
+    return last.routeKey === undefined || stack.routes.some((r) => r.key === last.routeKey);
   }
 
   private innermostStack(): NavigationState | undefined {

@@ -2,6 +2,8 @@ import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
 import { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
 import { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
 import { UserController } from '../../features/main_screen/presentation/controllers/UserController';
+import { configureDependencies } from '../../infrastructure/configureDependencies';
+import { getIt } from '../di/ServiceLocator';
 import { secureStore } from '../platform/secureStore';
 import { controllers } from '../state/ControllerRegistry';
 import { GlobalUser } from './GlobalUser';
@@ -14,6 +16,8 @@ const pair = new JWTModel('access-1', 'refresh-1');
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(async () => {
+  getIt.reset();
+  configureDependencies();
   controllers.clear();
   await secureStore.write(TOKEN_KEY, null);
 });

@@ -1,13 +1,32 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
-import type { JWTEntity } from '../../features/auth/shared/domain/entities/JWTEntity';
-import type { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
-import type { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
-import { UserController } from '../../features/main_screen/presentation/controllers/UserController';
+import { getIt } from '../di/ServiceLocator';
 import { secureStore } from '../platform/secureStore';
-import { controllers } from '../state/ControllerRegistry';
-import { TOKEN_KEY } from './TokenValidator';
+import { TOKEN_KEY, type TokenPair, storedForm } from './TokenValidator';
+
+export type { TokenPair } from './TokenValidator';
+
+/** Who is logged in. `image` changes in place after a profile-picture upload. */
+export interface SessionUserInfo {
+  readonly firstname: string;
+  readonly lastname: string;
+  image?: string;
+}
+
+/** What a login or a sign-up hands over: the user and the pair. */
+export interface LoginSession {
+  readonly userInfo: SessionUserInfo;
+  readonly jwt: TokenPair;
+}
+
+/**
+ * Told when a user logs in or out, so the tabs can swap Login for Profile. The tab
+ * scaffold registers it; without one nobody is told.
+ */
+export abstract class LoginStateListener {
+  abstract notifyLoggedIn(): void;
+  abstract notifyLogout(): void;
+}
 
 /**
  * The login state: who is logged in and with which token pair. Memory changes
@@ -16,8 +35,8 @@ import { TOKEN_KEY } from './TokenValidator';
  * A failed store write ends the operation there, before the tabs are told.
  */
 export class GlobalUser {
-  userInfo: UserInfoEntity | undefined = undefined;
-  jwt: JWTModel | undefined = undefined;
+  userInfo: SessionUserInfo | undefined = undefined;
+  jwt: TokenPair | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { userInfo: observableRef, jwt: observableRef });
@@ -27,31 +46,30 @@ export class GlobalUser {
     return !!this.jwt && this.jwt.accessToken !== '';
   }
 
-  async login(entity: LoginEntity): Promise<void> {
-    this.set(entity.userInfo, toModel(entity.jwt));
-    await secureStore.write(TOKEN_KEY, this.jwt!.toJson());
-    if (controllers.isRegistered(UserController)) controllers.find(UserController).notifyLoggedIn();
+  async login(session: LoginSession): Promise<void> {
+    this.set(session.userInfo, session.jwt);
+    await secureStore.write(TOKEN_KEY, storedForm(session.jwt));
+    listener()?.notifyLoggedIn();
   }
 
   async logout(): Promise<void> {
     this.set(undefined, undefined);
     await secureStore.write(TOKEN_KEY, null);
-    if (controllers.isRegistered(UserController)) controllers.find(UserController).notifyLogout();
+    listener()?.notifyLogout();
   }
 
   /** After a renewal: the tabs do not change and the user info stays. */
-  async refreshToken(pair: JWTEntity): Promise<void> {
-    const model = toModel(pair);
-    this.set(this.userInfo, model);
-    await secureStore.write(TOKEN_KEY, model.toJson());
+  async refreshToken(pair: TokenPair): Promise<void> {
+    this.set(this.userInfo, pair);
+    await secureStore.write(TOKEN_KEY, storedForm(pair));
   }
 
-  private set(userInfo: UserInfoEntity | undefined, jwt: JWTModel | undefined): void {
+  private set(userInfo: SessionUserInfo | undefined, jwt: TokenPair | undefined): void {
     this.userInfo = userInfo;
     this.jwt = jwt;
   }
 }
 
-function toModel(pair: JWTEntity): JWTModel {
-  return pair instanceof JWTModel ? pair : new JWTModel(pair.accessToken, pair.refreshToken);
+function listener(): LoginStateListener | undefined {
+  return getIt.isRegistered(LoginStateListener) ? getIt.get(LoginStateListener) : undefined;
 }

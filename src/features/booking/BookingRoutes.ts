@@ -1,9 +1,28 @@
 import type { RouteArgs } from '@/core/routing/AppParamList';
 import { page } from '@/core/routing/AppRoutes';
 import { registerRouteRecords } from '@/core/routing/RouteRecords';
+import type { IObservableArray } from 'mobx';
+
+import type { ServiceEntity } from './add/service_selection/domain/entities/ServiceEntity';
+import type { BusinessEmployeeDetailEntity } from './shared/domain/entities/BusinessEmployeeDetailEntity';
+import type { ServiceAssignmentEntity } from './shared/domain/entities/ServiceAssignmentEntity';
+import type { TimeOfDay } from './shared/domain/entities/TimeOfDay';
 
 export interface ServiceSelectionRouteArgs extends RouteArgs {
   businessId: number;
+}
+
+export interface AssignServiceToEmployeeRouteArgs extends RouteArgs {
+  businessId: number;
+  /** The service selection's own list, not a copy. */
+  services: IObservableArray<ServiceEntity>;
+  onServiceRemoved: (serviceId: number) => void;
+}
+
+export interface ScheduleWithEmployeeRouteArgs extends RouteArgs {
+  businessId: number;
+  serviceAssignment: ServiceAssignmentEntity;
+  onEmployeeScheduled: (employee: BusinessEmployeeDetailEntity, date: Date, time: TimeOfDay) => void;
 }
 
 export interface BookingDetailRouteArgs extends RouteArgs {
@@ -22,6 +41,8 @@ export interface RescheduleAppointmentRouteArgs extends RouteArgs {
 declare module '@/core/routing/AppParamList' {
   interface FeaturePageParams {
     ServiceSelectionRoute: ServiceSelectionRouteArgs;
+    AssignServiceToEmployeeRoute: AssignServiceToEmployeeRouteArgs;
+    ScheduleWithEmployeeRoute: ScheduleWithEmployeeRouteArgs;
     ReviewAndConfirmRoute: undefined;
     BookingDetailRoute: BookingDetailRouteArgs;
     RescheduleAppointmentRoute: RescheduleAppointmentRouteArgs;
@@ -33,6 +54,16 @@ registerRouteRecords({
     record: 'ServiceSelectionRouteArgs',
     fields: ['businessId'],
     required: ['businessId'],
+  },
+  AssignServiceToEmployeeRoute: {
+    record: 'AssignServiceToEmployeeRouteArgs',
+    fields: ['businessId', 'services', 'onServiceRemoved'],
+    required: ['businessId', 'services', 'onServiceRemoved'],
+  },
+  ScheduleWithEmployeeRoute: {
+    record: 'ScheduleWithEmployeeRouteArgs',
+    fields: ['businessId', 'serviceAssignment', 'onEmployeeScheduled'],
+    required: ['businessId', 'serviceAssignment', 'onEmployeeScheduled'],
   },
   BookingDetailRoute: {
     record: 'BookingDetailRouteArgs',
@@ -47,6 +78,10 @@ registerRouteRecords({
 });
 
 export const ServiceSelectionRoute = (args: ServiceSelectionRouteArgs) => page('ServiceSelectionRoute', args);
+export const AssignServiceToEmployeeRoute = (args: AssignServiceToEmployeeRouteArgs) =>
+  page('AssignServiceToEmployeeRoute', args);
+export const ScheduleWithEmployeeRoute = (args: ScheduleWithEmployeeRouteArgs) =>
+  page('ScheduleWithEmployeeRoute', args);
 export const ReviewAndConfirmRoute = page('ReviewAndConfirmRoute', undefined);
 export const BookingDetailRoute = (args: BookingDetailRouteArgs) => page('BookingDetailRoute', args);
 export const RescheduleAppointmentRoute = (args: RescheduleAppointmentRouteArgs) =>

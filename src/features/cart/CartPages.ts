@@ -1,4 +1,6 @@
-import type { PageMap } from '@/core/routing/PageMap';
+import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 
 /** The screens of this feature's pages; the app's route table merges this map. */
-export const cartPages: PageMap = {};
+export const cartPages: PageMap = {
+  CartRoute: lazyPage(() => import('./presentation/CartScreen'), 'CartScreen'),
+};

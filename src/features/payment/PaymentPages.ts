@@ -1,4 +1,13 @@
-import type { PageMap } from '@/core/routing/PageMap';
+import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 
 /** The screens of this feature's pages; the app's route table merges this map. */
-export const paymentPages: PageMap = {};
+export const paymentPages: PageMap = {
+  CardPaymentListRoute: lazyPage(
+    () => import('./list/presentation/CardPaymentListScreen'),
+    'CardPaymentListScreen',
+  ),
+  AddPaymentMethodRoute: lazyPage(
+    () => import('./modify/presentation/AddPaymentMethodScreen'),
+    'AddPaymentMethodScreen',
+  ),
+};

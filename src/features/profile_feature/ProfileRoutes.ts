@@ -2,8 +2,14 @@ import type { RouteArgs } from '@/core/routing/AppParamList';
 import { page } from '@/core/routing/AppRoutes';
 import { registerRouteRecords } from '@/core/routing/RouteRecords';
 
+import type { OrderEntity } from './orders/domain/entities/OrderEntity';
+
 export interface EditBasicInfoRouteArgs extends RouteArgs {
   onBasicInfoUpdated?: () => void;
+}
+
+export interface OrderDetailRouteArgs extends RouteArgs {
+  order: OrderEntity;
 }
 
 declare module '@/core/routing/AppParamList' {
@@ -11,6 +17,7 @@ declare module '@/core/routing/AppParamList' {
     BasicInfoRoute: undefined;
     EditBasicInfoRoute: EditBasicInfoRouteArgs | undefined;
     OrderRoute: undefined;
+    OrderDetailRoute: OrderDetailRouteArgs;
     SettingsRoute: undefined;
     CustomerSupportRoute: undefined;
     CustomerChatRoute: undefined;
@@ -22,11 +29,13 @@ declare module '@/core/routing/AppParamList' {
 
 registerRouteRecords({
   EditBasicInfoRoute: { record: 'EditBasicInfoRouteArgs', fields: ['onBasicInfoUpdated'], required: [] },
+  OrderDetailRoute: { record: 'OrderDetailRouteArgs', fields: ['order'], required: ['order'] },
 });
 
 export const BasicInfoRoute = page('BasicInfoRoute', undefined);
 export const EditBasicInfoRoute = (args: EditBasicInfoRouteArgs = {}) => page('EditBasicInfoRoute', args);
 export const OrderRoute = page('OrderRoute', undefined);
+export const OrderDetailRoute = (args: OrderDetailRouteArgs) => page('OrderDetailRoute', args);
 export const SettingsRoute = page('SettingsRoute', undefined);
 export const CustomerSupportRoute = page('CustomerSupportRoute', undefined);
 export const CustomerChatRoute = page('CustomerChatRoute', undefined);

@@ -2,6 +2,7 @@ import React, { Component, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CrashlyticsHandler } from '@/core/handler/crashlytics/CrashlyticsHandler';
+import { handOverStartFrame } from '@/core/platform/StartFrame';
 import { AppText } from '@/features/core/presentation/AppText';
 import { S } from '@/generated/l10n/S';
 
@@ -43,7 +44,11 @@ export class UiErrorBoundary extends Component<{ children: ReactNode }, Boundary
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+      // The message replaces the splash: the start frame must not cover it.
+      <View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}
+        onLayout={handOverStartFrame}
+      >
         <AppText role="bodyLarge">{`${S.current.somethingWentWrong}!`}</AppText>
       </View>
     );

@@ -45,7 +45,7 @@ function startApp(): AppRouter {
   NotificationController.startNotification();
   ForcedLogoutHandler.setHooks({
     showInfoSnackBar: (message) => {
-      if (router.isReady) Utils.showSnackBarInfo(message);
+      router.whenReady(() => Utils.showSnackBarInfo(message));
     },
     markSplashReady: () => {
       if (controllers.isRegistered(SplashController)) controllers.find(SplashController).isReady.set(true);

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
@@ -84,6 +84,12 @@ function NetworkImage({
   const [retryKey, setRetryKey] = useState(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
+  // One source object for the view's life: on web expo-image fetches a picture with headers anew
+  // whenever the source object changes, and every load ends in a re-render here.
+  const { source, cachePolicy } = useMemo(() => {
+    const manager = imageCache().manager;
+    return { source: manager.source(url, imageHeaders(imageSize)), cachePolicy: manager.cachePolicy };
+  }, [url, imageSize]);
   if (state === 'failed') {
     return (
       <ImageFailureWidget
@@ -97,14 +103,13 @@ function NetworkImage({
       />
     );
   }
-  const manager = imageCache().manager;
   const radius = loadingRadius(typeof height === 'number' ? height : Number.POSITIVE_INFINITY);
   return (
     <View style={{ width, height }}>
       <Image
         key={retryKey}
-        source={manager.source(url, imageHeaders(imageSize))}
-        cachePolicy={manager.cachePolicy}
+        source={source}
+        cachePolicy={cachePolicy}
         contentFit={toContentFit(fit)}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={accessibilityLabel}

@@ -1,21 +1,13 @@
 import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { registerSnackBarSink, type SnackBarKind } from '@/core/utils/Utils';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { withPoppins } from '@/features/core/presentation/theme/AppFonts';
 
-export type SnackBarKind = 'error' | 'success' | 'info';
+export type { SnackBarKind };
 
 export const SNACK_BAR_IN_MS = 1200;
 export const SNACK_BAR_SHOWN_MS = 3000;
@@ -96,6 +88,7 @@ export class SnackBarStore {
 }
 
 export const snackBars = new SnackBarStore();
+registerSnackBarSink(snackBars);
 
 // Hosts in mounting order. Only the newest draws, so a host mounted inside a modal layer (which sits
 // above the root view, notably on Android) takes over while that layer is open and hands back after.

@@ -3,6 +3,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { BusinessListRoute, BusinessSearchRoute } from '@/features/business/BusinessRoutes';
+import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
+import { DailyDealDetailRoute } from '@/features/daily_deals/DailyDealRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
@@ -37,6 +41,18 @@ const serviceRows = [
   { service: new FitnessService(), count: 141 },
   { service: new MedspaService(), count: 2230 },
 ];
+
+const openKind = (service: BaseService) => () =>
+  getIt.get(AppRouter).push(BusinessListRoute({ baseService: service }));
+// One handler per kind, made once, so the memoised rows keep their props.
+const openKindHandlers = new Map<string, () => void>();
+const openKindOf = (service: BaseService) => {
+  let open = openKindHandlers.get(service.name);
+  if (!open) openKindHandlers.set(service.name, (open = openKind(service)));
+  return open;
+};
+const openSearch = () => getIt.get(AppRouter).push(BusinessSearchRoute);
+const openDeal = (id: number) => getIt.get(AppRouter).push(DailyDealDetailRoute({ id }));
 
 function userController(): UserController {
   // The main screen registers it; the home page shown on its own still gets a working flag.
@@ -85,18 +101,25 @@ function Header({ controller }: { controller: HomeController }) {
         <Avatar controller={controller} />
       </View>
       <View style={{ height: 35 }} />
-      <View pointerEvents="none">
-        <AppTextField
-          hint={S.current.search}
-          enabled={false}
-          fillColor={AppColor.white}
-          suffix={
-            <View style={styles.searchIcon}>
-              <SearchIcon width={24} height={24} accessible={false} />
-            </View>
-          }
-        />
-      </View>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel={S.current.search}
+        onPress={openSearch}
+        testID="home-search"
+      >
+        <View pointerEvents="none">
+          <AppTextField
+            hint={S.current.search}
+            enabled={false}
+            fillColor={AppColor.white}
+            suffix={
+              <View style={styles.searchIcon}>
+                <SearchIcon width={24} height={24} accessible={false} />
+              </View>
+            }
+          />
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -123,7 +146,12 @@ export function HomeScreen() {
               <ScrollView contentContainerStyle={styles.list}>
                 <View style={{ height: 8 }} />
                 {serviceRows.map((row) => (
-                  <ServiceItem key={row.service.name} service={row.service} count={row.count} />
+                  <ServiceItem
+                    key={row.service.name}
+                    service={row.service}
+                    count={row.count}
+                    onPress={openKindOf(row.service)}
+                  />
                 ))}
                 <View style={{ height: 20 }} />
                 <View style={styles.dealsTitle}>
@@ -133,7 +161,7 @@ export function HomeScreen() {
                 </View>
                 <View style={{ height: 20 }} />
                 <View style={{ height: 102 }}>
-                  <DailyDealsListWidget controller={controller.paginationController} />
+                  <DailyDealsListWidget controller={controller.paginationController} onDealTap={openDeal} />
                 </View>
                 <View style={{ height: 40 }} />
               </ScrollView>

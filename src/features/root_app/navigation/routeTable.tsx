@@ -3,6 +3,7 @@ import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 import { bookingPages } from '@/features/booking/BookingPages';
 import { businessPages } from '@/features/business/BusinessPages';
 import { cartPages } from '@/features/cart/CartPages';
+import { dailyDealPages } from '@/features/daily_deals/DailyDealPages';
 import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import {
   BookingTabRootScreen,
@@ -12,6 +13,7 @@ import { membershipPages } from '@/features/membership/MembershipPages';
 import { packagePages } from '@/features/package/PackagePages';
 import { paymentPages } from '@/features/payment/PaymentPages';
 import { productPages } from '@/features/products/ProductPages';
+import { addressPages } from '@/features/profile_feature/address/AddressPages';
 import { profilePages } from '@/features/profile_feature/ProfilePages';
 
 const shellPages: PageMap = {
@@ -50,6 +52,7 @@ const shellPages: PageMap = {
 export const pages: PageMap = {
   ...shellPages,
   ...businessPages,
+  ...dailyDealPages,
   ...bookingPages,
   ...productPages,
   ...membershipPages,
@@ -57,6 +60,7 @@ export const pages: PageMap = {
   ...paymentPages,
   ...cartPages,
   ...profilePages,
+  ...addressPages,
 };
 
 // Flows: lists of pages that several tab stacks share. Each call builds a new list.
@@ -78,8 +82,8 @@ export const productFlow = (): PageRouteName[] => [
 ];
 export const bookingFlow = (): PageRouteName[] => [
   'ServiceSelectionRoute',
-  'AssignServiceToEmployeeRoute' as PageRouteName,
-  'ScheduleWithEmployeeRoute' as PageRouteName,
+  'AssignServiceToEmployeeRoute',
+  'ScheduleWithEmployeeRoute',
   'ReviewAndConfirmRoute',
   ...paymentFlow(),
 ];
@@ -97,7 +101,7 @@ export const profileFlow = (): PageRouteName[] => [
   'EditBasicInfoRoute',
   'AddAddressRoute',
   'OrderRoute',
-  'OrderDetailRoute' as PageRouteName,
+  'OrderDetailRoute',
   'SettingsRoute',
   'CustomerSupportRoute',
   'CustomerChatRoute',

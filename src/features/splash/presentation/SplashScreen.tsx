@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
+import { handOverStartFrame } from '@/core/platform/StartFrame';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { IntroRoute, MainRoute } from '@/core/routing/AppRoutes';
 import { useController } from '@/core/state/useController';
@@ -11,7 +12,6 @@ import { AppScaffold } from '@/features/core/presentation/AppScaffold';
 import { AppText } from '@/features/core/presentation/AppText';
 import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { RxListener } from '@/features/core/presentation/RxListener';
 import { S } from '@/generated/l10n/S';
 
 import { SplashController } from './controllers/SplashController';
@@ -58,12 +58,20 @@ export function SplashScreen() {
   });
   const left = useRef(false);
 
-  const onReadyChanged = (ready: boolean) => {
-    if (!ready || left.current) return;
-    left.current = true;
-    // Replacing: the back action on the next page never returns here.
-    getIt.get(AppRouter).replace(controller.isIntroAlreadyShown() ? MainRoute : IntroRoute);
-  };
+  useEffect(() => {
+    const onReadyChanged = (ready: boolean) => {
+      if (!ready || left.current) return;
+      left.current = true;
+      const router = getIt.get(AppRouter);
+      // Replacing: the back action on the next page never returns here.
+      router.whenReady(() => router.replace(controller.isIntroAlreadyShown() ? MainRoute : IntroRoute));
+    };
+    const cancel = controller.isReady.listen(onReadyChanged);
+    // The flag may have gone up before the page was on screen: a forced logout needs
+    // no answer from the server and can end the start-up before the first frame.
+    onReadyChanged(controller.isReady.value);
+    return cancel;
+  }, [controller]);
 
   return (
     <AppScaffold
@@ -73,24 +81,23 @@ export function SplashScreen() {
       curved={false}
       leadingWidth={70}
       body={
-        <RxListener observable={controller.isReady} callback={onReadyChanged}>
-          <View style={styles.column}>
-            <View style={styles.flex} />
-            <Logo controller={controller} />
-            <View style={styles.flex} />
-            <ApiStatusWidget
-              status={controller.userDetailStatus}
-              idleBuilder={() => (
-                <View style={styles.centre}>
-                  <LoadingWidget />
-                </View>
-              )}
-              successBuilder={() => <View />}
-              retry={() => void controller.getUserDetail()}
-            />
-            <View style={{ height: 30 }} />
-          </View>
-        </RxListener>
+        // Its first layout means the page is drawn: the start frame shown before the app ran goes.
+        <View style={styles.column} onLayout={handOverStartFrame}>
+          <View style={styles.flex} />
+          <Logo controller={controller} />
+          <View style={styles.flex} />
+          <ApiStatusWidget
+            status={controller.userDetailStatus}
+            idleBuilder={() => (
+              <View style={styles.centre}>
+                <LoadingWidget />
+              </View>
+            )}
+            successBuilder={() => <View />}
+            retry={() => void controller.getUserDetail()}
+          />
+          <View style={{ height: 30 }} />
+        </View>
       }
     />
   );

@@ -1,6 +1,9 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
+import { TokenRenewal } from '@/core/api_service/AppInterceptor';
 import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { PushTokenRegistration } from '@/core/handler/PushTokenRegistration';
 import { GlobalUser } from '@/core/utils/GlobalUser';
+import { TokenPairReader } from '@/core/utils/TokenValidator';
 import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/controllers/ForgetPasswordController';
 import { ResetPasswordController } from '@/features/auth/forgot_password/reset_password/presentation/controllers/ResetPasswordController';
 import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
@@ -13,6 +16,10 @@ import { ResetPasswordUseCase } from '@/features/auth/forgot_password/reset_pass
 import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data/repository/FireBaseRepositoryImpl';
 import { FireBaseRepository } from '@/features/auth/firebase_token/domain/repository/FireBaseRepository';
 import { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
+import { RemoveFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/RemoveFireBaseTokenUseCase';
+import { FirebasePushTokenRegistration } from '@/features/auth/firebase_token/domain/FirebasePushTokenRegistration';
+import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
+import { RefreshTokenDto } from '@/features/auth/shared/data/models/RefreshTokenDto';
 import { GoogleAuthDataSource } from '@/features/auth/google/data/data_source/GoogleAuthDataSource';
 import { GoogleAuthRepositoryImpl } from '@/features/auth/google/data/repository/GoogleAuthRepositoryImpl';
 import { GoogleAuthRepository } from '@/features/auth/google/domain/repository/GoogleAuthRepository';
@@ -55,6 +62,9 @@ export class AuthenticationFeat {
   }
   get sendFireBaseToken(): SendFireBaseTokenUseCase {
     return new SendFireBaseTokenUseCase(this.fireBaseRepository);
+  }
+  get removeFireBaseToken(): RemoveFireBaseTokenUseCase {
+    return new RemoveFireBaseTokenUseCase(this.fireBaseRepository);
   }
 
   get loginRepo(): LoginRepositoryImpl {
@@ -120,6 +130,7 @@ export function registerAuthenticationFeat(gh: ServiceLocator, m: Authentication
   gh.registerFactory(RefreshTokenUseCase, () => m.refreshTokenUseCase);
   gh.registerFactory(FireBaseRepository, () => m.fireBaseRepository);
   gh.registerFactory(SendFireBaseTokenUseCase, () => m.sendFireBaseToken);
+  gh.registerFactory(RemoveFireBaseTokenUseCase, () => m.removeFireBaseToken);
   gh.registerFactory(LoginRepositoryImpl, () => m.loginRepo);
   gh.registerFactory(LoginUseCase, () => m.loginUseCase);
   gh.registerFactory(ResetPasswordRepository, () => m.resetPassRepo);
@@ -134,6 +145,16 @@ export function registerAuthenticationFeat(gh: ServiceLocator, m: Authentication
   gh.registerFactory(GoogleAuthDataSource, () => m.googleAuthDataSource);
   gh.registerFactory(GoogleAuthRepository, () => m.googleAuthRepository);
   gh.registerFactory(GoogleLoginUseCase, () => m.googleLoginUseCase);
+
+  // What the shell's HTTP chain and login state need of this feature.
+  gh.registerLazySingleton(TokenPairReader, () => ({ read: (stored) => JWTModel.fromJson(stored) }));
+  gh.registerFactory(TokenRenewal, () => ({
+    renew: (refreshToken) => gh.get(RefreshTokenUseCase).call(new RefreshTokenDto(refreshToken)),
+  }));
+  gh.registerFactory(
+    PushTokenRegistration,
+    () => new FirebasePushTokenRegistration(gh.get(RemoveFireBaseTokenUseCase)),
+  );
 }
 
 /** The screens' controllers, created anew at each resolution. */

@@ -1,8 +1,25 @@
-import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { AppHttpClient } from '@/core/api_service/AppHttpClient';
+import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { GiftCertificateDataSource } from '@/features/profile_feature/gift_certificates/data/data_source/GiftCertificateDataSource';
+import { GiftCertificateRepositoryImpl } from '@/features/profile_feature/gift_certificates/data/repository/GiftCertificateRepositoryImpl';
+import { GetAllGiftCertificatesUserCase } from '@/features/profile_feature/gift_certificates/domain/use_case/GetAllGiftCertificatesUserCase';
+import { GiftCertificatesController } from '@/features/profile_feature/gift_certificates/presentation/controllers/GiftCertificatesController';
 
-export class GiftCertificateFeat {}
+/** The user's gift certificates. */
+export class GiftCertificateFeat {
+  dataSource = () => new GiftCertificateDataSource(getIt.get(AppHttpClient));
+  repository = () => new GiftCertificateRepositoryImpl(this.dataSource());
+  getOrdersUserCase = () => new GetAllGiftCertificatesUserCase(this.repository());
+}
 
 export function registerGiftCertificateFeat(gh: ServiceLocator, m: GiftCertificateFeat): void {
-  void gh;
-  void m;
+  gh.registerFactories([
+    [GiftCertificateDataSource, m.dataSource],
+    [GiftCertificateRepositoryImpl, m.repository],
+    [GetAllGiftCertificatesUserCase, m.getOrdersUserCase],
+  ]);
+  gh.registerFactory(
+    GiftCertificatesController,
+    () => new GiftCertificatesController(gh.get(GetAllGiftCertificatesUserCase)),
+  );
 }

@@ -1,8 +1,22 @@
-import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { AppHttpClient } from '@/core/api_service/AppHttpClient';
+import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { OrderDataSource } from '@/features/profile_feature/orders/data/data_source/OrderDataSource';
+import { OrderRepositoryImpl } from '@/features/profile_feature/orders/data/repository/OrderRepositoryImpl';
+import { GetAllOrdersUseCase } from '@/features/profile_feature/orders/domain/use_case/GetAllOrdersUseCase';
+import { OrdersController } from '@/features/profile_feature/orders/presentation/controllers/OrdersController';
 
-export class OrdersFeature {}
+/** The user's product orders. */
+export class OrdersFeature {
+  dataSource = () => new OrderDataSource(getIt.get(AppHttpClient));
+  repository = () => new OrderRepositoryImpl(this.dataSource());
+  getOrdersUserCase = () => new GetAllOrdersUseCase(this.repository());
+}
 
 export function registerOrdersFeature(gh: ServiceLocator, m: OrdersFeature): void {
-  void gh;
-  void m;
+  gh.registerFactories([
+    [OrderDataSource, m.dataSource],
+    [OrderRepositoryImpl, m.repository],
+    [GetAllOrdersUseCase, m.getOrdersUserCase],
+  ]);
+  gh.registerFactory(OrdersController, () => new OrdersController(gh.get(GetAllOrdersUseCase)));
 }

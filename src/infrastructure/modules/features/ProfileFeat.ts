@@ -1,8 +1,25 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
+import { ToggleFavoriteUseCase } from '@/features/business/shared/domain/use_case/ToggleFavoriteUseCase';
+import { FavoriteListDataSource } from '@/features/profile_feature/favorites/data/data_source/FavoriteListDataSource';
+import { FavoriteListRepositoryImpl } from '@/features/profile_feature/favorites/data/repository/FavoriteListRepositoryImpl';
+import { GetAllFavoriteUseCase } from '@/features/profile_feature/favorites/domain/use_case/GetAllFavoriteUseCase';
+import { FavoriteListController } from '@/features/profile_feature/favorites/presentation/controllers/FavoriteListController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { HomeController } from '@/features/home/presentation/controllers/HomeController';
+import { DeleteAddressUseCase } from '@/features/profile_feature/address/domain/use_case/DeleteAddressUseCase';
+import { BasicInfoController } from '@/features/profile_feature/basic_info/details/presentation/controllers/BasicInfoController';
+import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
+import { EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain/use_case/EditBasicInfoUseCase';
+import { EditBasicInfoController } from '@/features/profile_feature/basic_info/edit/presentation/controllers/EditBasicInfoController';
+import { CustomerSupportDataSource } from '@/features/profile_feature/customer_support/data/data_source/CustomerSupportDataSource';
+import { CustomerSupportRepositoryImpl } from '@/features/profile_feature/customer_support/data/repository/CustomerSupportRepositoryImpl';
+import { GetSupportInfoUseCase } from '@/features/profile_feature/customer_support/domain/use_case/GetSupportInfoUseCase';
+import { CustomerSupportController } from '@/features/profile_feature/customer_support/presentation/controllers/CustomerSupportController';
+import { GetSettingUseCase } from '@/features/profile_feature/settings/domain/use_case/GetSettingUseCase';
+import { SetSettingUseCase } from '@/features/profile_feature/settings/domain/use_case/SetSettingUseCase';
+import { SettingsController } from '@/features/profile_feature/settings/presentation/controllers/SettingsController';
 import { ProfileDataSource } from '@/features/profile_feature/profile/data/data_source/ProfileDataSource';
 import { ProfileRepositoryImpl } from '@/features/profile_feature/profile/data/repository/ProfileRepositoryImpl';
 import { ProfileRepository } from '@/features/profile_feature/profile/domain/repository/ProfileRepository';
@@ -24,6 +41,24 @@ export class ProfileFeat {
   get logoutUseCase(): LogoutUseCase {
     return new LogoutUseCase(this.repo);
   }
+  get supportDataSource(): CustomerSupportDataSource {
+    return new CustomerSupportDataSource(getIt.get(AppHttpClient));
+  }
+  get supportRepository(): CustomerSupportRepositoryImpl {
+    return new CustomerSupportRepositoryImpl(this.supportDataSource);
+  }
+  get getSupportUseCase(): GetSupportInfoUseCase {
+    return new GetSupportInfoUseCase(this.supportRepository);
+  }
+  get favoriteListDataSource(): FavoriteListDataSource {
+    return new FavoriteListDataSource(getIt.get(AppHttpClient));
+  }
+  get favoriteListRepository(): FavoriteListRepositoryImpl {
+    return new FavoriteListRepositoryImpl(this.favoriteListDataSource);
+  }
+  get getAllFavoriteUseCase(): GetAllFavoriteUseCase {
+    return new GetAllFavoriteUseCase(this.favoriteListRepository);
+  }
 }
 
 export function registerProfileFeat(gh: ServiceLocator, m: ProfileFeat): void {
@@ -31,6 +66,8 @@ export function registerProfileFeat(gh: ServiceLocator, m: ProfileFeat): void {
   gh.registerFactory(ProfileRepository, () => m.repo);
   gh.registerFactory(UploadProfileUseCase, () => m.useCase);
   gh.registerFactory(LogoutUseCase, () => m.logoutUseCase);
+  gh.registerFactory(GetSupportInfoUseCase, () => m.getSupportUseCase);
+  gh.registerFactory(GetAllFavoriteUseCase, () => m.getAllFavoriteUseCase);
 }
 
 /** The home screen's header shows the picture too, when its controller is there. */
@@ -48,5 +85,25 @@ export function registerProfileControllers(gh: ServiceLocator): void {
         globalUser: gh.get(GlobalUser),
         onAvatarChanged: showOnHomeScreen,
       }),
+  );
+  gh.registerFactory(
+    BasicInfoController,
+    () => new BasicInfoController(gh.get(GetUserDetailUseCase), gh.get(DeleteAddressUseCase)),
+  );
+  gh.registerFactory(
+    EditBasicInfoController,
+    () => new EditBasicInfoController(gh.get(EditBasicInfoUseCase), gh.get(GetUserDetailUseCase)),
+  );
+  gh.registerFactory(
+    SettingsController,
+    () => new SettingsController(gh.get(SetSettingUseCase), gh.get(GetSettingUseCase)),
+  );
+  gh.registerFactory(
+    FavoriteListController,
+    () => new FavoriteListController(gh.get(GetAllFavoriteUseCase), gh.get(ToggleFavoriteUseCase)),
+  );
+  gh.registerFactory(
+    CustomerSupportController,
+    () => new CustomerSupportController(gh.get(GetSupportInfoUseCase)),
   );
 }

@@ -1,11 +1,28 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { LoginStateListener } from '@/core/utils/GlobalUser';
 import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain/use_case/GetAllDailyDealsUseCase';
 import { HomeController } from '@/features/home/presentation/controllers/HomeController';
+import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
 import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
 import { SplashController } from '@/features/splash/presentation/controllers/SplashController';
 
-/** The splash's and the home screen's controllers, each built anew with its own use case. */
+/**
+ * The splash's and the home screen's controllers, each built anew with its own use case,
+ * and the tab scaffold's ear on the login state.
+ */
 export function registerShellControllers(gh: ServiceLocator): void {
   gh.registerFactory(HomeController, () => new HomeController(gh.get(GetAllDailyDealsUseCase)));
   gh.registerFactory(SplashController, () => new SplashController(gh.get(GetUserDetailUseCase)));
+  gh.registerLazySingleton(LoginStateListener, () => tabScaffold);
 }
+
+/** The login state tells the tab scaffold's UserController, while one is registered. */
+const tabScaffold: LoginStateListener = {
+  notifyLoggedIn: () => {
+    if (controllers.isRegistered(UserController)) controllers.find(UserController).notifyLoggedIn();
+  },
+  notifyLogout: () => {
+    if (controllers.isRegistered(UserController)) controllers.find(UserController).notifyLogout();
+  },
+};

@@ -27,11 +27,10 @@ import { UpdaterFeature, registerUpdaterFeature } from './UpdaterFeature';
 import { UserFeature, registerUserFeature } from './UserFeature';
 
 /**
- * The registration step. One file per feature module (`XFeature.ts` / `XFeat.ts`)
- * exports the module class (getters that build anew) and `registerX(gh, module)`
- * with its locator entries. To add a module: create its file, make one object of it
- * below in the module order, and call its register function. Controller entries go
- * in `registerControllers`, each resolving its use cases in constructor order.
+ * The registration step. Each feature module file (`XFeature.ts` / `XFeat.ts`) exports
+ * its module class (getters that build anew) and `registerX(gh, module)`, which adds
+ * the module's chains and its controllers. To add a module: create its file and call
+ * its register function below.
  *
  * Registering builds nothing but the module objects and the empty GlobalUser: it
  * runs before Firebase and the stores are ready.
@@ -39,7 +38,6 @@ import { UserFeature, registerUserFeature } from './UserFeature';
 export function init(gh: ServiceLocator): ServiceLocator {
   gh.activeEnvironment = 'dev';
 
-  // Module order as the locator lists them. A module registers its chains and its controllers.
   registerUserFeature(gh, new UserFeature());
   registerPaymentFeature(gh, new PaymentFeature());
   registerProductsFeature(gh, new ProductsFeature());
@@ -65,7 +63,7 @@ export function init(gh: ServiceLocator): ServiceLocator {
   return gh;
 }
 
-/** Controller entries (created anew at each resolution). */
+/** Controllers of the sign-in pages, the profile tab and the shell (created anew at each resolution). */
 function registerControllers(gh: ServiceLocator): void {
   registerAuthenticationControllers(gh);
   registerProfileControllers(gh);

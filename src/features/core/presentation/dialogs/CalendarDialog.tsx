@@ -55,8 +55,10 @@ export function CalendarDialog({ firstDate, lastDate, value, onChanged }: Calend
   const close = useOverlayClose();
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
-  const initial = value.find((d): d is Date => d instanceof Date) ?? null;
-  const [selected, setSelected] = useState<Date | null>(initial ? startOfDay(initial) : null);
+  const given = value.find((d): d is Date => d instanceof Date) ?? null;
+  // A day outside the bounds (a stored birthday under ten years ago) opens on the nearest bound.
+  const initial = given ? latest([earliest([startOfDay(given), last]), first]) : null;
+  const [selected, setSelected] = useState<Date | null>(initial);
   const [month, setMonth] = useState(() => monthWithin(initial ?? new Date(), first, last));
   const [pickingYear, setPickingYear] = useState(false);
 

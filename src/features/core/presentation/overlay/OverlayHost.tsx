@@ -7,8 +7,16 @@ import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
+/**
+ * How long a new dialog or sheet holds off another one: about its way in. A second
+ * activation of the button that opened it lands in that time and opens nothing; once
+ * it is on screen it covers that button anyway, and what it opens itself comes later.
+ */
+export const OPEN_SETTLE_MS = 600;
+
 interface OverlayEntry {
   id: number;
+  openedAt: number;
   kind: OverlayKind;
   /** A tap outside or the back key closes it. */
   dismissible: boolean;
@@ -37,10 +45,15 @@ export class OverlayStore {
     render: () => React.ReactNode,
     dismissible = true,
   ): { id: number; closed: Promise<R | undefined> } {
+    const top = this.entries.at(-1);
+    if (top && Date.now() - top.openedAt < OPEN_SETTLE_MS) {
+      // Ignored: it answers at once, as a dialog closed without a choice does.
+      return { id: 0, closed: Promise.resolve(undefined) };
+    }
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
     const closed = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
-    this.entries.push({ id, kind, dismissible, render, resolve });
+    this.entries.push({ id, kind, dismissible, render, resolve, openedAt: Date.now() });
     return { id, closed };
   }
 

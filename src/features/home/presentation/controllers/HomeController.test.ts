@@ -1,5 +1,6 @@
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
+import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
 
@@ -70,6 +71,21 @@ describe('daily deals', () => {
       await new Promise((r) => setTimeout(r, 10));
     expect(c.paginationController.items).toHaveLength(15);
     expect(dealPaths()).toEqual(['/get/dailydeals/15/1', '/get/dailydeals/15/1']);
+  });
+
+  it('go on paging after a login or logout, when the new home page took over the old one’s controller', async () => {
+    const build = () => getIt.get(HomeController);
+    controllers.lazyPut(HomeController, build);
+    const c = controllers.find(HomeController);
+    await nextPage(c);
+    // The tabs remount: the new page finds the registered controller, then the old page's frame deletes it.
+    controllers.lazyPut(HomeController, build);
+    expect(controllers.find(HomeController)).toBe(c);
+    controllers.delete(HomeController);
+
+    await nextPage(c);
+    expect(dealPaths()).toEqual(['/get/dailydeals/15/1', '/get/dailydeals/15/2']);
+    expect(c.paginationController.items).toHaveLength(20);
   });
 });
 

@@ -11,19 +11,17 @@ export class HomeController extends Controller {
   readonly paginationController = new PaginationController<DailyDealEntity>();
   /** Taken at start; afterwards only a picture upload changes it. */
   readonly avatar = new Rx<string | undefined>(undefined);
-  private stopListening: (() => void) | undefined;
 
   constructor(private readonly getAllDailyDealsUseCase: GetAllDailyDealsUseCase) {
     super();
+    // For the controller's whole life, not from start to close: at a login or logout
+    // the new home page takes this controller over before the old page's close step
+    // runs, and the strip must go on paging for the page that holds it.
+    this.paginationController.addPageRequestListener(() => void this.getDailyDeals());
   }
 
   override onInit(): void {
-    this.stopListening = this.paginationController.addPageRequestListener(() => void this.getDailyDeals());
     this.avatar.set(getIt.get(GlobalUser).userInfo?.image);
-  }
-
-  override onClose(): void {
-    this.stopListening?.();
   }
 
   /** Loads the page after the last one received (the first call asks for page 1). */

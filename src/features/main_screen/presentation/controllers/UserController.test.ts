@@ -1,7 +1,14 @@
+import { getIt } from '@/core/di/ServiceLocator';
 import { secureStore } from '@/core/platform/secureStore';
+import { configureDependencies } from '@/infrastructure/configureDependencies';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
 
 import { UserController } from './UserController';
+
+beforeAll(() => {
+  getIt.reset();
+  configureDependencies();
+});
 
 it.each([
   ['nothing', null, false],

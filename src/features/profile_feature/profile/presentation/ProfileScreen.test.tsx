@@ -86,6 +86,24 @@ it('"Bookings" switches to the booking tab', async () => {
   setPage.mockRestore();
 });
 
+it('every other menu row opens its page in order, and the greeting opens nothing', async () => {
+  open(new UserInfoEntity('Mira', 'Sandoval'));
+  const rows = [
+    ['Basic Info', 'BasicInfoRoute'],
+    ['Packages', 'UserPackagesRoute'],
+    ['Memberships', 'MembershipsRoute'],
+    ['Gift Certificates', 'GiftCertificatesRoute'],
+    ['Orders', 'OrderRoute'],
+    ['Favorites', 'FavoriteListRoute'],
+    ['Payment Methods', 'CardPaymentListRoute'],
+    ['Customer Support', 'CustomerSupportRoute'],
+    ['Settings', 'SettingsRoute'],
+  ];
+  for (const [row] of rows) await press(row);
+  expect(screen.queryByRole('button', { name: /Welcome!/ })).toBeNull();
+  expect(kit.navigation).toEqual(rows.map(([, route]) => `push ${route}`));
+});
+
 describe('logout dialog', () => {
   it('a failure shows the text and keeps the dialog and the session; a second confirm retries and closes it', async () => {
     open(new UserInfoEntity('Mira', 'Sandoval'));

@@ -3,6 +3,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import type { PageRoute } from '@/core/routing/AppRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { useController } from '@/core/state/useController';
@@ -24,9 +26,20 @@ import {
 import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { MembershipsRoute } from '@/features/membership/MembershipRoutes';
+import { UserPackagesRoute } from '@/features/package/PackageRoutes';
+import { CardPaymentListRoute } from '@/features/payment/PaymentRoutes';
 import { S } from '@/generated/l10n/S';
 
 import DefaultAvatar from '../../../../../assets/images/default_avatar.svg';
+import {
+  BasicInfoRoute,
+  CustomerSupportRoute,
+  FavoriteListRoute,
+  GiftCertificatesRoute,
+  OrderRoute,
+  SettingsRoute,
+} from '../../ProfileRoutes';
 import { ProfileController } from './controllers/ProfileController';
 import { ChoosePickerDialog } from './dialogs/ChoosePickerDialog';
 import { ItemMenu } from './widgets/ItemMenu';
@@ -78,6 +91,24 @@ const LogoutDialog = observer(function LogoutDialog({ c }: { c: ProfileControlle
   );
 });
 
+const open = (route: PageRoute) => () => void getIt.get(AppRouter).push(route);
+
+/** The account menu, in order; each row opens its page on the profile tab's own stack. */
+function menuRows(): [string, () => void][] {
+  return [
+    [S.current.basicInfo, open(BasicInfoRoute)],
+    [S.current.bookings, () => NavigationBarManager.instance.setCurrentPage(PageType.booking)],
+    [S.current.packages, open(UserPackagesRoute)],
+    [S.current.memberships, open(MembershipsRoute)],
+    [S.current.giftCertificates, open(GiftCertificatesRoute)],
+    [S.current.orders, open(OrderRoute)],
+    [S.current.favorites, open(FavoriteListRoute)],
+    [S.current.paymentMethods, open(CardPaymentListRoute)],
+    [S.current.customerSupport, open(CustomerSupportRoute)],
+    [S.current.settings, open(SettingsRoute)],
+  ];
+}
+
 /** The Profile tab's root page: greeting, picture, the account menu and logout. */
 export function ProfileScreen() {
   const c = useController(ProfileController, () => getIt.get(ProfileController), undefined, { keep: true });
@@ -104,10 +135,9 @@ export function ProfileScreen() {
               <View>
                 <AppBarCurveBorder color={AppColor.white150} />
                 <View style={styles.menu}>
-                  <ItemMenu
-                    title={S.current.bookings}
-                    onTap={() => NavigationBarManager.instance.setCurrentPage(PageType.booking)}
-                  />
+                  {menuRows().map(([title, onTap]) => (
+                    <ItemMenu key={title} title={title} onTap={onTap} />
+                  ))}
                 </View>
               </View>
               <View style={{ height: 24 }} />

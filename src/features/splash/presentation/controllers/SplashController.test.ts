@@ -4,6 +4,7 @@ import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { secureStore } from '@/core/platform/secureStore';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
+import { configureDependencies } from '@/infrastructure/configureDependencies';
 import type { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
 import { UserDetailEntity } from '@/features/profile_feature/basic_info/shared/domain/entities/UserDetailEntity';
 
@@ -46,7 +47,7 @@ async function readyAfter(controller: SplashController, horizon = 10_000): Promi
 beforeEach(async () => {
   jest.useFakeTimers();
   getIt.reset();
-  getIt.registerSingleton(GlobalUser, new GlobalUser());
+  configureDependencies();
   await secureStore.write(TOKEN_KEY, null);
 });
 afterEach(() => jest.useRealTimers());

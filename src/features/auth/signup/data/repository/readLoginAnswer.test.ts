@@ -1,3 +1,4 @@
+import { makeToken } from '../../../../../../e2e/fake-api/jwt';
 import { left, right } from '@/core/domain/Either';
 import { LoginRepositoryImpl } from '@/features/auth/login/data/repository/LoginRepositoryImpl';
 import { LoginDto } from '@/features/auth/login/data/models/LoginDto';
@@ -10,8 +11,8 @@ const full = {
   firstname: 'Mira',
   lastname: 'Sandoval',
   image: null,
-  accessToken: 'a',
-  refreshToken: 'r',
+  accessToken: makeToken({ sub: 1, exp: Date.now() + 60_000 }),
+  refreshToken: makeToken({ sub: 1 }),
   extra: 1,
 };
 const { accessToken: _a, ...noAccessToken } = full;
@@ -32,7 +33,7 @@ it('reads the flat answer; "image" null or absent means no picture', async () =>
       expect([r.value.userInfo.firstname, r.value.userInfo.image, r.value.jwt.accessToken]).toEqual([
         'Mira',
         undefined,
-        'a',
+        full.accessToken,
       ]);
     }
   }
@@ -44,6 +45,11 @@ it.each([
   ['no body', undefined],
   ['a text body', '<html>ok</html>'],
   ['a list', [full]],
+  // Taken as a success, such a pair would log the user out at the next request.
+  ['an access token that is no JWT', { ...full, accessToken: 'abc' }],
+  ['an access token whose payload is not JSON', { ...full, accessToken: 'a.bm90IGpzb24.c' }],
+  ['a refresh token that is no JWT', { ...full, refreshToken: 'r' }],
+  ['an "exp" that is not a number', { ...full, accessToken: makeToken({ exp: 'soon' }) }],
 ])('a success answer with %s is the generic failure', async (_, data) => {
   for (const run of repos(right({ data, statusCode: 200 }))) {
     expect(await run()).toEqual(left('Something went wrong!'));

@@ -8,8 +8,13 @@ const answerOf = (r: ImagePicker.PermissionResponse): PermissionAnswer =>
 
 export const imagePickerService: ImagePickerService = {
   sdkLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
-  // Expo asks for the storage or the photos permission itself, whichever the SDK level uses.
-  request: async () => answerOf(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+  // For the library Expo asks for the storage or the photos permission itself, whichever the SDK level uses.
+  request: async (permission) =>
+    answerOf(
+      await (permission === 'camera'
+        ? ImagePicker.requestCameraPermissionsAsync()
+        : ImagePicker.requestMediaLibraryPermissionsAsync()),
+    ),
   openAppSettings: () => Linking.openSettings(),
   pick: launchPicker,
 };

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PickedImage } from './PickedImage';
 
 export type PickSource = 'camera' | 'gallery';
-export type PermissionKind = 'storage' | 'photos';
+export type PermissionKind = 'storage' | 'photos' | 'camera';
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'limited';
 
 /** What picking a profile picture needs from the device. */

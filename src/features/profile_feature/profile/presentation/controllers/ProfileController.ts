@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
+import { unregisterPushToken } from '@/core/handler/PushTokenRegistration';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
@@ -72,6 +73,9 @@ export class ProfileController extends Controller {
       return;
     }
     this.logoutStatus.set(ApiStatus.success(undefined, 'void'));
-    await this.deps.globalUser.logout();
+    const loggedOut = this.deps.globalUser.logout();
+    // Started once the state is cleared, never waited for: the device gets no more pushes.
+    unregisterPushToken();
+    await loggedOut;
   }
 }

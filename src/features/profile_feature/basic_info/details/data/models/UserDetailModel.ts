@@ -11,9 +11,8 @@ export class UserDetailModel extends UserDetailEntity {
     const birthdayText = optionalString(map, 'birthday');
     let birthday: Date | undefined;
     if (birthdayText !== undefined) {
-      // A text without a zone is a local date-time: "1990-05-04" is that day here, not in UTC.
-      birthday = DateTimeUtils.parse(birthdayText) ?? undefined;
-      if (!birthday) throw new FormatError('"birthday" is not a date-time');
+      if (!DateTimeUtils.parse(birthdayText)) throw new FormatError('"birthday" is not a date-time');
+      birthday = calendarDay(birthdayText);
     }
     const gender = optionalString(map, 'gender');
     const rawAddresses = map.addresses ?? [];
@@ -36,4 +35,16 @@ function readAddress(json: unknown): UserAddress {
   if (typeof map.id !== 'number' || !Number.isInteger(map.id))
     throw new FormatError('"id" must be an integer');
   return { id: map.id, address: requireString(map, 'address') };
+}
+
+/**
+ * A birthday is the day written in the text, as local midnight: "1990-05-04" and
+ * "1990-05-04T00:00:00Z" are both May 4 in every zone, where reading the instant would
+ * show May 3 west of UTC.
+ */
+function calendarDay(text: string): Date {
+  const [, y, m, d] = /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)/.exec(text.trim())!;
+  const day = new Date(Number(y), Number(m) - 1, Number(d));
+  day.setFullYear(Number(y));
+  return day;
 }

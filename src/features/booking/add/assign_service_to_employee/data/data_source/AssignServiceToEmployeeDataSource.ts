@@ -1,0 +1,21 @@
+import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
+import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
+import type { Result } from '@/core/domain/Either';
+import { sendWithIds } from '@/features/booking/shared/data/data_source/sendWithIds';
+
+import type { DeleteServiceDto } from '../models/DeleteServiceDto';
+
+export class AssignServiceToEmployeeDataSource {
+  constructor(private readonly client: AppHttpClient) {}
+
+  /** The query is part of the path text; the ids are checked first so they cannot add keys. */
+  deleteService(dto: DeleteServiceDto): Promise<Result<HttpAnswer>> {
+    return sendWithIds([dto.serviceId, dto.businessId], () =>
+      this.client.delete(ApiEndPoints.deleteService(dto)),
+    );
+  }
+
+  deleteAllService(): Promise<Result<HttpAnswer>> {
+    return this.client.delete('/service/clearAll');
+  }
+}

@@ -1,0 +1,10 @@
+import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+
+/** One service of the pending booking as the server reports it. */
+export interface ServiceReviewEntity {
+  readonly name: string;
+  readonly professionalName: string;
+  readonly price: number;
+  readonly date: Date;
+  readonly time: TimeOfDay;
+}

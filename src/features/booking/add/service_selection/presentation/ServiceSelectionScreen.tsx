@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { useController } from '@/core/state/useController';
+import { Utils } from '@/core/utils/Utils';
+import {
+  AssignServiceToEmployeeRoute,
+  type ServiceSelectionRouteArgs,
+} from '@/features/booking/BookingRoutes';
+import type { CategoryEntity } from '@/features/booking/shared/domain/entities/CategoryEntity';
+import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
+import { CategoriesListView } from '@/features/booking/shared/presentation/widgets/CategoriesListView';
+import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppButton } from '@/features/core/presentation/AppButton';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { UnregisteredUserBottomSheet } from '@/features/core/presentation/bottom_sheets/UnregisteredUserBottomSheet';
+import { LoginCheckWidget } from '@/features/core/presentation/LoginCheckWidget';
+import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
+import { PagedList } from '@/features/core/presentation/utils/PagedList';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import type { ServiceEntity } from '../domain/entities/ServiceEntity';
+import { ServiceSelectionController } from './controllers/ServiceSelectionController';
+import { ServiceTile } from './widgets/ServiceTile';
+
+const ServiceRow = observer(function ServiceRow({
+  controller,
+  service,
+  index,
+}: {
+  controller: ServiceSelectionController;
+  service: ServiceEntity;
+  index: number;
+}) {
+  return (
+    <ServiceTile
+      service={service}
+      isSelected={controller.isSelected(service)}
+      isFirst={index === 0}
+      onTap={() => controller.toggleServiceSelection(service)}
+    />
+  );
+});
+
+function Heading({ text }: { text: string }) {
+  return (
+    <AppText role="titleLarge" style={styles.heading} textAlign="center">
+      {text}
+    </AppText>
+  );
+}
+
+/** The headings, the chip strip and the paged services of the selected category. */
+function ServiceListWidget({
+  controller,
+  categories,
+  tag,
+}: {
+  controller: ServiceSelectionController;
+  categories: readonly CategoryEntity[];
+  tag: string;
+}) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: ServiceEntity; index: number }) => (
+      <ServiceRow controller={controller} service={item} index={index} />
+    ),
+    [controller],
+  );
+  return (
+    <PagedList
+      controller={controller.paginationController}
+      renderItem={renderItem}
+      keyExtractor={(s) => String(s.id)}
+      itemName={S.current.service}
+      contentContainerStyle={styles.list}
+      header={
+        <View style={styles.header}>
+          <Heading text={S.current.categories} />
+          <CategoriesListView categories={categories} controllerType={ServiceSelectionController} tag={tag} />
+          <Heading text={S.current.services} />
+        </View>
+      }
+    />
+  );
+}
+
+const NextButton = observer(function NextButton({ controller }: { controller: ServiceSelectionController }) {
+  const hasSelection = controller.selectedServices.length > 0;
+  const loading = controller.bookStatus.value.isLoading;
+  const guestPress = () => void new UnregisteredUserBottomSheet(S.current.bookServices).show();
+  return (
+    <View style={styles.bottom}>
+      <LoginCheckWidget
+        guestView={<AppButton text={S.current.next} onPressed={hasSelection ? guestPress : undefined} />}
+      >
+        <AppButton
+          text={S.current.next}
+          showLoading={loading}
+          onPressed={hasSelection ? () => void controller.bookService() : undefined}
+        />
+      </LoginCheckWidget>
+    </View>
+  );
+});
+
+export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs) {
+  const tag = useTabTag();
+  const controller = useController(
+    ServiceSelectionController,
+    () => {
+      const c = getIt.get(ServiceSelectionController);
+      c.businessId = businessId;
+      return c;
+    },
+    tag,
+    { keep: true },
+  );
+
+  const navigateToAssignServiceToEmployee = useCallback(() => {
+    getIt.get(AppRouter).push(
+      AssignServiceToEmployeeRoute({
+        businessId,
+        services: controller.selectedServices,
+        onServiceRemoved: (id) => controller.removeService(id),
+      }),
+    );
+  }, [businessId, controller]);
+
+  return (
+    <AppScaffold
+      controller={ServiceSelectionController}
+      tag={tag}
+      title={S.current.selectServices}
+      showAppBar
+      curved
+      leadingWidth={70}
+      body={
+        <ApiStatusListener
+          status={controller.bookStatus}
+          onSuccess={navigateToAssignServiceToEmployee}
+          onFailure={(message) => Utils.showSnackBarError(message)}
+        >
+          <View style={styles.fill}>
+            <ApiStatusWidget
+              status={controller.categoriesStatus}
+              retry={() => void controller.getCategories()}
+              successBuilder={(categories) =>
+                categories.length === 0 ? (
+                  <NotFoundWidget itemName={S.current.service} />
+                ) : (
+                  <ServiceListWidget controller={controller} categories={categories} tag={tag} />
+                )
+              }
+            />
+          </View>
+          <NextButton controller={controller} />
+        </ApiStatusListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingBottom: 12 },
+  heading: { ...appTheme.textTheme.titleLarge, fontSize: 18, marginVertical: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,121 @@
+import { type IObservableArray, observable, runInAction } from 'mobx';
+
+import { fold } from '@/core/domain/Either';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import type { CategoryEntity } from '@/features/booking/shared/domain/entities/CategoryEntity';
+import { BaseCategorizedController } from '@/features/core/presentation/controllers/BaseCategorizedController';
+import { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+
+import { BookServiceDto } from '../../data/models/BookServiceDto';
+import { ServicesDto } from '../../data/models/ServicesDto';
+import type { ServiceEntity } from '../../domain/entities/ServiceEntity';
+import type { BookServiceUseCase } from '../../domain/use_case/BookServiceUseCase';
+import type { GetAllServicesUseCase } from '../../domain/use_case/GetAllServicesUseCase';
+import type { GetServiceCategoriesUseCase } from '../../domain/use_case/GetServiceCategoriesUseCase';
+
+export class ServiceSelectionController extends BaseCategorizedController<CategoryEntity> {
+  /** Set by the screen before the start step runs. */
+  businessId: number | null = null;
+  /** The picked services in the order they were picked; the assign screen holds this same list. */
+  readonly selectedServices: IObservableArray<ServiceEntity> = observable.array([], { deep: false });
+  readonly bookStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly paginationController = new PaginationController<ServiceEntity>();
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    readonly getServiceCategoriesUseCase: GetServiceCategoriesUseCase,
+    readonly getAllServicesUseCase: GetAllServicesUseCase,
+    readonly bookServiceUseCase: BookServiceUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.stopListening = this.paginationController.addPageRequestListener(() => void this.getServices());
+    void this.getCategories();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+  }
+
+  async getCategories(): Promise<void> {
+    const businessId = this.businessId;
+    if (businessId === null) return;
+    this.categoriesStatus.set(ApiStatus.loading('List<CategoryEntity>'));
+    const result = await this.getServiceCategoriesUseCase.call(businessId);
+    fold(
+      result,
+      (message) => this.categoriesStatus.set(ApiStatus.failure(message, 'List<CategoryEntity>')),
+      (categories) => {
+        this.categoriesStatus.set(ApiStatus.success(categories, 'List<CategoryEntity>'));
+        if (categories.length > 0) this.selectCategory(categories[0].id);
+      },
+    );
+  }
+
+  /** Every call restarts the list at page 1, also for the chip already selected. */
+  override selectCategory(id: number): void {
+    super.selectCategory(id);
+    this.paginationController.refresh();
+  }
+
+  /**
+   * The page-request listener. Each refresh starts a new generation of requests, so a page
+   * that arrives for a category (or a chip tap) no longer current is dropped; the refresh
+   * has already asked for the current category's first page, so nothing is asked again.
+   */
+  async getServices(): Promise<void> {
+    const businessId = this.businessId;
+    const categoryId = this.selectedCategoryId.value;
+    if (businessId === null || categoryId === null) return;
+    const paging = this.paginationController;
+    const generation = paging.currentGeneration;
+    const result = await this.getAllServicesUseCase.call(
+      new ServicesDto(categoryId, businessId, paging.nextDto),
+    );
+    if (this.selectedCategoryId.value !== categoryId) return;
+    fold(
+      result,
+      (message) => void paging.failure(message, generation),
+      (page) => paging.insertData(page, generation),
+    );
+  }
+
+  toggleServiceSelection(service: ServiceEntity): void {
+    runInAction(() => {
+      const selected = this.selectedServices.filter((s) => s.id === service.id);
+      if (selected.length > 0) for (const s of selected) this.selectedServices.remove(s);
+      else this.selectedServices.push(service);
+    });
+  }
+
+  /** Unselects every service with this id (the assign screen removed it). */
+  removeService(id: number): void {
+    runInAction(() => this.selectedServices.replace(this.selectedServices.filter((s) => s.id !== id)));
+  }
+
+  isSelected(service: ServiceEntity): boolean {
+    return this.selectedServices.some((s) => s.id === service.id);
+  }
+
+  async bookService(): Promise<void> {
+    const businessId = this.businessId;
+    if (businessId === null || this.selectedServices.length === 0) return;
+    this.bookStatus.set(ApiStatus.loading('void'));
+    const result = await this.bookServiceUseCase.call(
+      new BookServiceDto(
+        this.selectedServices.map((s) => s.id),
+        businessId,
+      ),
+    );
+    this.bookStatus.set(
+      fold(
+        result,
+        (message) => ApiStatus.failure<void>(message, 'void'),
+        () => ApiStatus.success<void>(undefined, 'void'),
+      ),
+    );
+  }
+}

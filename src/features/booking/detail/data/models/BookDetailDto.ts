@@ -1,0 +1,7 @@
+export class BookDetailDto {
+  constructor(readonly id: number) {}
+
+  toJson(): { id: number } {
+    return { id: this.id };
+  }
+}

@@ -1,0 +1,5 @@
+import { forwardingUseCase } from '@/core/domain/BaseUseCase';
+
+import type { BookDetailRepository } from '../repository/BookDetailRepository';
+
+export class CancelBookingUseCase extends forwardingUseCase<BookDetailRepository>()('cancelBooking') {}

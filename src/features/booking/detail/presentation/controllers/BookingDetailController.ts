@@ -1,0 +1,28 @@
+import { fold } from '@/core/domain/Either';
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import { BookDetailDto } from '../../data/models/BookDetailDto';
+import type { BookDetailEntity } from '../../domain/entities/BookDetailEntity';
+import type { GetBookDetailUseCase } from '../../domain/use_case/GetBookDetailUseCase';
+
+export class BookingDetailController extends Controller {
+  readonly detailStatus = new Rx(ApiStatus.idle<BookDetailEntity>('BookDetailEntity'));
+
+  constructor(readonly getBookDetailUseCase: GetBookDetailUseCase) {
+    super();
+  }
+
+  async getBookingDetails(id: number): Promise<void> {
+    this.detailStatus.set(ApiStatus.loading('BookDetailEntity'));
+    const result = await this.getBookDetailUseCase.call(new BookDetailDto(id));
+    this.detailStatus.set(
+      fold(
+        result,
+        (message) => ApiStatus.failure<BookDetailEntity>(message, 'BookDetailEntity'),
+        (detail) => ApiStatus.success(detail, 'BookDetailEntity'),
+      ),
+    );
+  }
+}

@@ -1,0 +1,7 @@
+import type { TimeOfDay } from './TimeOfDay';
+
+/** One reservable day and its free start times, in the server's order. */
+export interface DateTimeScheduleEntity {
+  readonly date: Date;
+  readonly times: readonly TimeOfDay[];
+}

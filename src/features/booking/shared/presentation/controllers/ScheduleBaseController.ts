@@ -1,0 +1,74 @@
+import { fold } from '@/core/domain/Either';
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import type { GetReservableTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/GetReservableTimeUseCase';
+
+import { GetEmployeeReservableTimeDto } from '../../data/models/GetEmployeeReservableTimeDto';
+import { isSameCalendarDay } from '../../domain/entities/CalendarDay';
+import type { DateTimeScheduleEntity } from '../../domain/entities/DateTimeScheduleEntity';
+import type { TimeOfDay } from '../../domain/entities/TimeOfDay';
+
+const LIST_TYPE = 'List<DateTimeScheduleEntity>';
+
+/** The choice of a day and a free start time with one employee of one business. */
+export abstract class ScheduleBaseController extends Controller {
+  readonly reservableTimeStatus = new Rx(ApiStatus.idle<DateTimeScheduleEntity[]>(LIST_TYPE));
+  readonly scheduleStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly selectedDate = new Rx<Date | null>(null);
+  readonly selectedTime = new Rx<TimeOfDay | null>(null);
+  businessId: number | null = null;
+  private requestCount = 0;
+
+  constructor(readonly getReservableTimeUseCase: GetReservableTimeUseCase) {
+    super();
+  }
+
+  /** The employee whose times are shown. */
+  abstract get employeeId(): number | null;
+
+  /**
+   * Only the answer to the latest request counts, and only while its employee is still the
+   * chosen one: a slow answer for an employee picked earlier never shows under another.
+   */
+  async getReservableTime(): Promise<void> {
+    const businessId = this.businessId;
+    const employeeId = this.employeeId;
+    if (businessId === null || employeeId === null) return;
+    const request = ++this.requestCount;
+    this.reservableTimeStatus.set(ApiStatus.loading(LIST_TYPE));
+    const result = await this.getReservableTimeUseCase.call(
+      new GetEmployeeReservableTimeDto(businessId, employeeId),
+    );
+    if (request !== this.requestCount || employeeId !== this.employeeId) return;
+    this.reservableTimeStatus.set(
+      fold(
+        result,
+        (message) => ApiStatus.failure<DateTimeScheduleEntity[]>(message, LIST_TYPE),
+        (days) => ApiStatus.success(days, LIST_TYPE),
+      ),
+    );
+  }
+
+  /** The same calendar day keeps the time; another day clears it. */
+  selectDate(day: Date): void {
+    if (isSameCalendarDay(day, this.selectedDate.value)) return;
+    this.selectedDate.set(day);
+    this.selectedTime.set(null);
+  }
+
+  selectTime(time: TimeOfDay): void {
+    this.selectedTime.set(time);
+  }
+
+  /** The times of the first record on the selected calendar day. */
+  timesAtSelectedDate(days: readonly DateTimeScheduleEntity[]): readonly TimeOfDay[] {
+    const selected = this.selectedDate.value;
+    if (!selected) return [];
+    return days.find((d) => isSameCalendarDay(d.date, selected))?.times ?? [];
+  }
+
+  canSchedule(): boolean {
+    return this.selectedDate.value !== null && this.selectedTime.value !== null && this.employeeId !== null;
+  }
+}

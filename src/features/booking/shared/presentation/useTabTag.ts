@@ -1,0 +1,9 @@
+import { useState } from 'react';
+
+import { currentTabTag } from '@/features/core/presentation/tabBridge';
+
+/** The name of the tab the page opened in, fixed for the page's life: its controllers' tag. */
+export function useTabTag(): string {
+  const [tag] = useState(currentTabTag);
+  return tag;
+}

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Token } from '@/core/di/ServiceLocator';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { AppText } from '@/features/core/presentation/AppText';
+import type { BaseCategorizedController } from '@/features/core/presentation/controllers/BaseCategorizedController';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
+
+import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
+
+export interface CategoryTileProps {
+  category: CategoryEntity;
+  onTap: () => void;
+  isSelected: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+}
+
+export function CategoryTile({ category, onTap, isSelected, isFirst, isLast }: CategoryTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={isSelected}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        { marginLeft: isFirst ? 0 : 8, marginRight: isLast ? 0 : 8 },
+        isSelected ? styles.selected : styles.unselected,
+      ]}
+    >
+      <AppText style={[styles.label, isSelected && styles.selectedLabel]} textAlign="center">
+        {category.name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const ChipSlot = observer(function ChipSlot<T extends BaseCategorizedController>({
+  controllerType,
+  tag,
+  category,
+  index,
+  count,
+}: {
+  controllerType: Token<T>;
+  tag?: string;
+  category: CategoryEntity;
+  index: number;
+  count: number;
+}) {
+  const controller = controllers.find(controllerType, tag);
+  return (
+    <CategoryTile
+      category={category}
+      isSelected={controller.selectedCategoryId.value === category.id}
+      isFirst={index === 0}
+      isLast={index === count - 1}
+      onTap={() => controllers.find(controllerType, tag).selectCategory(category.id)}
+    />
+  );
+});
+
+export interface CategoriesListViewProps<T extends BaseCategorizedController> {
+  categories: readonly CategoryEntity[];
+  controllerType: Token<T>;
+  tag?: string;
+}
+
+/** The strip of category chips; a tap selects the chip's category on the controller of that type and tag. */
+export function CategoriesListView<T extends BaseCategorizedController>({
+  categories,
+  controllerType,
+  tag,
+}: CategoriesListViewProps<T>) {
+  return (
+    <View accessibilityRole="tablist">
+      <FlatList
+        horizontal
+        data={categories as CategoryEntity[]}
+        keyExtractor={(c) => String(c.id)}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <ChipSlot
+            controllerType={controllerType}
+            tag={tag}
+            category={item}
+            index={index}
+            count={categories.length}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  selected: {
+    backgroundColor: appTheme.colorScheme.primary,
+    borderTopRightRadius: RADIUS,
+    borderBottomLeftRadius: RADIUS,
+  },
+  unselected: { backgroundColor: appTheme.primaryColorLight, borderRadius: RADIUS },
+  label: { ...appTheme.textTheme.bodySmall, fontWeight: '500' },
+  selectedLabel: { color: appTheme.colorScheme.onPrimary },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { useController } from '@/core/state/useController';
+import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
+import { AppBarCurveBorder } from '@/features/core/presentation/AppBarCurveBorder';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+
+import { BusinessListController } from './controllers/BusinessListController';
+import { BusinessListSearchAndFilterWidget } from './widgets/BusinessListSearchAndFilterWidget';
+import { BusinessesListWidget } from './widgets/BusinessesListWidget';
+
+/** The businesses of one service kind, under the kind's name. */
+export function BusinessListScreen({ baseService }: { baseService: BaseService }) {
+  const controller = useController(
+    BusinessListController,
+    () => {
+      const c = getIt.get(BusinessListController);
+      c.addBaseService(baseService);
+      return c;
+    },
+    undefined,
+    { keep: true },
+  );
+  const header = (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <BusinessListSearchAndFilterWidget controller={controller} />
+      </View>
+      <View style={{ position: 'absolute', left: 0, right: 0, top: '100%' }} pointerEvents="none">
+        <AppBarCurveBorder color={AppColor.white150} />
+      </View>
+    </View>
+  );
+  return (
+    <AppScaffold
+      controller={BusinessListController}
+      title={baseService.localizedName}
+      leadingWidth={56}
+      showAppBar
+      curved
+      body={
+        <BusinessesListWidget
+          controller={controller}
+          itemName={baseService.localizedName}
+          header={header}
+          headerHeight={70}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { AllService } from '@/features/core/domain/entities/services/AllService';
+import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
+import { Rx } from '@/core/state/Rx';
+import { TextEditingController } from '@/features/core/presentation/TextEditingController';
+import { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+
+import type { BusinessEntity } from '../../../shared/domain/entities/BusinessEntity';
+import type { ToggleFavoriteUseCase } from '../../../shared/domain/use_case/ToggleFavoriteUseCase';
+import { EditFavoriteController } from '../../../shared/presentation/EditFavoriteController';
+import { BusinessListDto } from '../../data/models/BusinessListDto';
+import { BusinessFilterEntity } from '../../domain/entities/BusinessFilterEntity';
+import { sortWireValue } from '../../domain/entities/BusinessSortEntity';
+import type { GetBusinessListUseCase } from '../../domain/use_case/GetBusinessListUseCase';
+import { Debouncer } from '../utils/Debouncer';
+
+export const SEARCH_DEBOUNCE_MS = 700;
+
+/** The paged businesses of one service kind (or of every kind, for the search). */
+export class BusinessListController extends EditFavoriteController {
+  baseService: BaseService | undefined = undefined;
+  /** The search screen puts the keyboard into its field at once. */
+  shouldFocusSearch = false;
+  readonly filter = new Rx(new BusinessFilterEntity());
+  readonly pagingController = new PaginationController<BusinessEntity>();
+  readonly searchController = new TextEditingController();
+  readonly debouncer = new Debouncer(SEARCH_DEBOUNCE_MS);
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly getBusinessListUseCase: GetBusinessListUseCase,
+    toggleFavoriteUseCase: ToggleFavoriteUseCase,
+  ) {
+    super(toggleFavoriteUseCase);
+  }
+
+  addBaseService(service: BaseService): void {
+    this.baseService = service;
+    if (service instanceof AllService) this.shouldFocusSearch = true;
+  }
+
+  override onInit(): void {
+    this.stopListening = this.pagingController.addPageRequestListener(() => void this.getBusinesses());
+  }
+
+  // A refresh after the page has gone would load into a list nobody shows.
+  override onClose(): void {
+    this.debouncer.cancel();
+    this.stopListening?.();
+  }
+
+  /** Loads the page after the last one received; an answer that arrives after a refresh is dropped. */
+  async getBusinesses(): Promise<void> {
+    const service = this.baseService;
+    if (!service) return;
+    const paging = this.pagingController;
+    const generation = paging.currentGeneration;
+    const { sort, hasDiscount } = this.filter.value;
+    const dto = new BusinessListDto(
+      paging.nextDto,
+      service.id,
+      this.searchController.text,
+      hasDiscount,
+      sortWireValue(sort),
+    );
+    const answer = await this.getBusinessListUseCase.call(dto);
+    if (generation !== paging.currentGeneration) return;
+    if (answer.kind === 'left') {
+      paging.failure(answer.value, generation);
+      return;
+    }
+    this.receivePage(answer.value);
+    paging.insertData(answer.value, generation);
+  }
+
+  /** Every change of the search text: a refresh once typing has paused. */
+  search(): void {
+    this.debouncer.debounce(() => this.pagingController.refresh());
+  }
+
+  /** The search icon: a refresh now (a pending debounced one still runs). */
+  searchNow(): void {
+    this.pagingController.refresh();
+  }
+
+  applyFilters(filter: BusinessFilterEntity): void {
+    this.filter.set(filter);
+    this.pagingController.refresh();
+  }
+
+  onToggled(): void {}
+}

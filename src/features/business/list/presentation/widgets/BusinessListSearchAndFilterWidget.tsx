@@ -1,0 +1,76 @@
+import React, { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTextField } from '@/features/core/presentation/AppTextField';
+import { KitIcon } from '@/features/core/presentation/KitIcon';
+import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import { FilterIcon } from '../../../shared/presentation/BusinessIcons';
+import type { BusinessListController } from '../controllers/BusinessListController';
+import { BusinessesFilterDialog } from '../dialogs/BusinessesFilterDialog';
+
+const onBackground = appTheme.colorScheme.onBackground;
+
+/** The search field (refreshing as the text changes) and the filter button. */
+export function BusinessListSearchAndFilterWidget({ controller }: { controller: BusinessListController }) {
+  const focused = useRef(false);
+  // The search screen brings the keyboard up in its field as soon as the field exists.
+  const focusOnce = useCallback(
+    (field: { focus(): void } | null) => {
+      if (!field || focused.current || !controller.shouldFocusSearch) return;
+      focused.current = true;
+      field.focus();
+    },
+    [controller],
+  );
+
+  const openFilter = () =>
+    void showDialog(() => (
+      <BusinessesFilterDialog filter={controller.filter.value} onApply={(f) => controller.applyFilters(f)} />
+    ));
+
+  return (
+    <View style={styles.row}>
+      <View style={{ flex: 1 }}>
+        <AppTextField
+          controller={controller.searchController}
+          inputRef={focusOnce}
+          hint={S.current.search}
+          fillColor={AppColor.white}
+          accessibilityLabel={S.current.search}
+          testID="business-search-field"
+          onChanged={() => controller.search()}
+          textInputAction="done"
+          suffix={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={S.current.search}
+              onPress={() => controller.searchNow()}
+              style={styles.searchIcon}
+              testID="business-search-button"
+            >
+              <KitIcon name="search" size={25} color={onBackground} />
+            </Pressable>
+          }
+        />
+      </View>
+      <View style={{ width: 16 }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={S.current.filter}
+        onPress={openFilter}
+        hitSlop={8}
+      >
+        <FilterIcon size={25} color={onBackground} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
+  searchIcon: { width: 48, alignItems: 'center', justifyContent: 'center' },
+});

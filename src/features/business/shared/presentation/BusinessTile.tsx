@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Token } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { Formatter } from '@/core/utils/Formatter';
+import { ImageSize } from '@/features/core/data/models/ImageSize';
+import { AppText } from '@/features/core/presentation/AppText';
+import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
+import { ReadMoreText, TrimConfiguration, TrimMode } from '@/features/core/presentation/ReadMoreText';
+import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { UnregisteredUserBottomSheet } from '@/features/core/presentation/bottom_sheets/UnregisteredUserBottomSheet';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import { BusinessDetailRoute } from '../../BusinessRoutes';
+import type { BusinessEntity } from '../domain/entities/BusinessEntity';
+import { StarIcon } from './BusinessIcons';
+import { BusinessImagePlaceholder } from './BusinessImagePlaceholder';
+import type { EditFavoriteController } from './EditFavoriteController';
+import { FavoriteIcon } from './FavoriteIcon';
+import { isUserLoggedIn } from './userLogin';
+
+export interface BusinessTileProps<C extends EditFavoriteController> {
+  business: BusinessEntity;
+  /** The list's controller type; the tile finds it in the registry (under `tag` when given). */
+  controllerType: Token<C>;
+  tag?: string;
+}
+
+function findList<C extends EditFavoriteController>(type: Token<C>, tag?: string): C | undefined {
+  return controllers.isRegistered(type, tag) ? controllers.find(type, tag) : undefined;
+}
+
+/** The heart of one business: a small spinner while its toggle runs. */
+const FavoriteButton = observer(function FavoriteButton({
+  controller,
+  businessId,
+}: {
+  controller: EditFavoriteController;
+  businessId: number;
+}) {
+  const loading = controller.toggleFavoriteApiStatusById(businessId).value.isLoading;
+  const favorite = controller.isFavorite(businessId);
+  const onPress = () => {
+    if (isUserLoggedIn()) void controller.toggleFavorite(businessId);
+    else void new UnregisteredUserBottomSheet(S.current.markAnyBusinessAsFavorite).show();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Favourite"
+      aria-checked={favorite}
+      aria-busy={loading}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.heart}
+      testID={`favorite-${businessId}`}
+    >
+      {loading ? <LoadingWidget size={16} /> : <FavoriteIcon isFavorite={favorite} />}
+    </Pressable>
+  );
+});
+
+/** The tile's discount badge ("15% Off") and rating; nothing when it has neither. */
+function BusinessDiscountAndStarWidget({ discount, rate }: { discount?: number; rate?: number }) {
+  const d = discount ?? 0;
+  if (d < 1 && rate === undefined) return null;
+  return (
+    <View style={styles.discountRow}>
+      {d > 0 ? (
+        <View style={styles.badge}>
+          <AppText role="bodySmall">{`${d}% ${S.current.off}`}</AppText>
+        </View>
+      ) : null}
+      {rate !== undefined && d >= 1 ? <View style={{ width: 24 }} /> : null}
+      {rate !== undefined ? (
+        <View style={styles.rate}>
+          <StarIcon size={20} />
+          <View style={{ width: 8 }} />
+          <AppText style={{ ...appTheme.textTheme.bodySmall, fontWeight: '700' }}>
+            {Formatter.instance.toOneDigitDecimal(rate)}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One business of a list: picture, name, heart, address, discount and rating. A tap opens
+ * the business detail, whose own toggles come back through `notifyToggled`.
+ */
+function BusinessTileView<C extends EditFavoriteController>({
+  business,
+  controllerType,
+  tag,
+}: BusinessTileProps<C>) {
+  const controller = findList(controllerType, tag);
+  const { id } = business;
+  const open = useCallback(() => {
+    getIt.get(AppRouter).push(
+      BusinessDetailRoute({
+        businessId: id,
+        onFavoriteToggled: () => findList(controllerType, tag)?.notifyToggled(id),
+      }),
+    );
+  }, [controllerType, id, tag]);
+  return (
+    <Pressable
+      onPress={open}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={business.title}
+      testID={`business-tile-${id}`}
+    >
+      <View style={{ marginTop: 5 }}>
+        <RectangleImage
+          url={business.image}
+          width={100}
+          height={100}
+          greyBackground
+          imageSize={ImageSize.medium}
+          placeholderBuilder={() => <BusinessImagePlaceholder size={50} />}
+        />
+      </View>
+      <View style={{ width: 16 }} />
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <View style={{ flex: 1 }}>
+            <AppText style={{ ...appTheme.textTheme.titleSmall, fontWeight: '500' }}>
+              {business.title}
+            </AppText>
+          </View>
+          {controller ? <FavoriteButton controller={controller} businessId={id} /> : null}
+        </View>
+        {business.address ? (
+          <>
+            <View style={{ height: 4 }} />
+            <ReadMoreText
+              text={business.address}
+              trimConfiguration={new TrimConfiguration(TrimMode.line, 2)}
+              style={appTheme.textTheme.bodySmall}
+            />
+          </>
+        ) : null}
+        <BusinessDiscountAndStarWidget discount={business.discount} rate={business.rate} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const BusinessTile = React.memo(BusinessTileView) as typeof BusinessTileView;
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 8, alignItems: 'flex-start' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  heart: { padding: 8 },
+  discountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  badge: { backgroundColor: AppColor.pink100, borderRadius: 3, paddingHorizontal: 16, paddingVertical: 8 },
+  rate: { flexDirection: 'row', alignItems: 'center' },
+});

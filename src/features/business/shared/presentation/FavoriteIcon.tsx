@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
+
+import { HeartIcon } from './BusinessIcons';
+
+/** The favourite heart: filled when marked, outlined otherwise. */
+export function FavoriteIcon({ isFavorite }: { isFavorite: boolean }) {
+  return <HeartIcon filled={isFavorite} color={AppColor.pink200} />;
+}

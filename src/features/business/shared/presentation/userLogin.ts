@@ -1,0 +1,8 @@
+import { controllers } from '@/core/state/ControllerRegistry';
+import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+
+/** The logged-in flag the hearts follow (the main screen's `UserController`). */
+export function isUserLoggedIn(): boolean {
+  if (!controllers.isRegistered(UserController)) return false;
+  return controllers.find(UserController).isUserLoggedIn.value;
+}

@@ -1,0 +1,12 @@
+/** A review as sent: the comment exactly as typed, the stars as chosen (0 when none). */
+export class SubmitReviewDto {
+  constructor(
+    readonly businessId: number,
+    readonly comment: string,
+    readonly rate: number,
+  ) {}
+
+  toJson(): { businessId: number; comment: string; rate: number } {
+    return { businessId: this.businessId, comment: this.comment, rate: this.rate };
+  }
+}

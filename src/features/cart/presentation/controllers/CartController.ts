@@ -1,0 +1,257 @@
+import { getIt } from '@/core/di/ServiceLocator';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { AT_BUSINESS_ADDRESS_ID, type AddressEntity } from '@/features/cart/shared/domain/AddressEntity';
+import { PaymentMethodSelectionController } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
+import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
+import type { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
+import { S } from '@/generated/l10n/S';
+
+import { DeleteProductDto } from '@/features/cart/shared/data/models/DeleteProductDto';
+import { PayCartDto } from '../../data/models/PayCartDto';
+import type { ProductQuantityDto } from '@/features/cart/shared/data/models/ProductQuantityDto';
+import { type BaseCartEntity, EmptyCartEntity } from '../../domain/entities/BaseCartEntity';
+import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
+import type { ChangeQuantityUseCase } from '../../domain/use_case/ChangeQuantityUseCase';
+import type { DeleteProductFromCartUseCase } from '../../domain/use_case/DeleteProductFromCartUseCase';
+import type { GetAddressesUseCase } from '../../domain/use_case/GetAddressesUseCase';
+import type { GetCartUseCase } from '../../domain/use_case/GetCartUseCase';
+import type { PayCartUseCase } from '../../domain/use_case/PayCartUseCase';
+
+/** How many of one product the user now has in the cart. */
+export interface CartItemCounter {
+  readonly productId: number;
+  readonly count: number;
+}
+
+/**
+ * What the cart page keeps beside one line: its count and the statuses of its own requests.
+ * It is made anew for each read of the cart and dropped with the line, so a request's answer
+ * can tell whether its line is still the one on screen.
+ */
+export class CartLineState {
+  readonly count: Rx<number>;
+  readonly changeQuantityStatus = new Rx(ApiStatus.idle<void>());
+  readonly deleteStatus = new Rx(ApiStatus.idle<void>());
+
+  constructor(
+    readonly productId: number,
+    count: number,
+  ) {
+    this.count = new Rx(count);
+  }
+
+  get isBusy(): boolean {
+    return this.changeQuantityStatus.value.isLoading || this.deleteStatus.value.isLoading;
+  }
+}
+
+export interface CartUseCases {
+  getCart: GetCartUseCase;
+  getAddresses: GetAddressesUseCase;
+  changeQuantity: ChangeQuantityUseCase;
+  deleteProductFromCart: DeleteProductFromCartUseCase;
+  payCart: PayCartUseCase;
+  paymentCardList: GetPaymentCardListUseCase;
+}
+
+/** The Cart tab: the lines with their counts, the invoice and the checkout. */
+export class CartController extends PaymentMethodSelectionController<PaymentCardEntity> {
+  readonly paymentMethodConfirmed = new Rx(false);
+  readonly orderPlaced = new Rx(false);
+  readonly selectedAddressId = new Rx<number | undefined>(undefined);
+  readonly finalPrice = new Rx(0);
+  readonly totalPrice = new Rx(0);
+  readonly discountAmount = new Rx(0);
+  readonly taxAmount = new Rx(0);
+  /** The lines shown, in the order of the answer. */
+  readonly items = new Rx<readonly CartItemEntity[]>([]);
+  /** Per product id; keyed by the product so a removal never hands a status to the next line. */
+  private lines = new Map<number, CartLineState>();
+  readonly cartStatus = new Rx(ApiStatus.idle<BaseCartEntity>('BaseCartEntity'));
+  readonly addressesStatus = new Rx(ApiStatus.idle<AddressEntity[]>('List<AddressEntity>'));
+  readonly payStatus = new Rx(ApiStatus.idle<void>());
+  readonly changeQuantityError = new Rx<string | undefined>(undefined);
+  readonly deleteError = new Rx<string | undefined>(undefined);
+  private cartRequest = 0;
+
+  constructor(
+    private readonly useCases: CartUseCases,
+    private readonly isLoggedIn: () => boolean = () => getIt.get(GlobalUser).isLoggedIn,
+  ) {
+    super(useCases.paymentCardList);
+  }
+
+  override onInit(): void {
+    void this.getCartIfLoggedIn();
+  }
+
+  async getCartIfLoggedIn(): Promise<void> {
+    if (this.isLoggedIn()) await this.getCart();
+  }
+
+  async getCart(): Promise<void> {
+    // Reads may overlap (a pull while the tab reloads): only the latest one's answer is shown.
+    const request = ++this.cartRequest;
+    this.cartStatus.set(ApiStatus.loading());
+    const result = await this.useCases.getCart.call();
+    if (request !== this.cartRequest) return;
+    if (result.kind === 'left') this.cartStatus.set(ApiStatus.failure(result.value));
+    else this.onGetCartSuccess(result.value);
+  }
+
+  private onGetCartSuccess(cart: BaseCartEntity): void {
+    this.items.set([...cart.items]);
+    this.lines = new Map(cart.items.map((item) => [item.id, new CartLineState(item.id, item.quantity)]));
+    this.calculateInvoice();
+    this.cartStatus.set(ApiStatus.success(cart));
+  }
+
+  /** The line's state while it is in the cart. */
+  lineOf(productId: number): CartLineState | undefined {
+    return this.lines.get(productId);
+  }
+
+  get counters(): CartItemCounter[] {
+    return this.items.value.map((item) => ({ productId: item.id, count: this.countById(item.id) }));
+  }
+
+  apiStatusIndexById(productId: number): number {
+    return this.items.value.findIndex((item) => item.id === productId);
+  }
+
+  countById(productId: number): number {
+    return this.lines.get(productId)?.count.value ?? 0;
+  }
+
+  async changeProductQuantity(dto: ProductQuantityDto): Promise<void> {
+    const line = this.lines.get(dto.productId);
+    if (!line || line.isBusy) return;
+    line.changeQuantityStatus.set(ApiStatus.loading());
+    const result = await this.useCases.changeQuantity.call(dto);
+    // A line removed or re-read meanwhile is no longer this one: its answer is dropped.
+    if (this.lines.get(dto.productId) !== line) return;
+    if (result.kind === 'left') {
+      this.changeQuantityError.set(result.value);
+      line.changeQuantityStatus.set(ApiStatus.failure(result.value));
+      return;
+    }
+    line.count.set(dto.quantity);
+    this.calculateInvoice();
+    line.changeQuantityStatus.set(ApiStatus.success(undefined));
+  }
+
+  async deleteProductFromCart(dto: DeleteProductDto): Promise<void> {
+    const line = this.lines.get(dto.productId);
+    if (!line || line.isBusy) return;
+    line.deleteStatus.set(ApiStatus.loading());
+    const result = await this.useCases.deleteProductFromCart.call(dto);
+    if (this.lines.get(dto.productId) !== line) return;
+    if (result.kind === 'left') {
+      this.deleteError.set(result.value);
+      line.deleteStatus.set(ApiStatus.failure(result.value));
+      return;
+    }
+    line.deleteStatus.set(ApiStatus.success(undefined));
+    this.removeProduct(dto.productId);
+  }
+
+  removeLine(productId: number): Promise<void> {
+    return this.deleteProductFromCart(new DeleteProductDto(productId));
+  }
+
+  private removeProduct(productId: number): void {
+    const items = this.items.value;
+    if (!items.some((item) => item.id === productId)) return;
+    this.items.set(items.filter((item) => item.id !== productId));
+    this.lines.delete(productId);
+    this.calculateInvoice();
+    if (this.items.value.length === 0) this.notifyCartIsEmpty();
+  }
+
+  private notifyCartIsEmpty(): void {
+    this.cartStatus.set(ApiStatus.loading());
+    this.onGetCartSuccess(new EmptyCartEntity());
+  }
+
+  /** The sums in the order the server computes them, so they match to the last bit. */
+  private calculateInvoice(): void {
+    let total = 0;
+    let discount = 0;
+    let tax = 0;
+    let final = 0;
+    for (const item of this.items.value) {
+      const count = this.lines.get(item.id)?.count.value ?? 1;
+      const unit = item.discount > 0 ? (item.price * (100 - item.discount)) / 100 : item.price;
+      total += item.price * count;
+      discount += ((item.discount * item.price) / 100) * count;
+      tax += ((item.tax * unit) / 100) * count;
+      final += (unit + (item.tax * unit) / 100) * count;
+    }
+    this.totalPrice.set(total);
+    this.discountAmount.set(discount);
+    this.taxAmount.set(tax);
+    this.finalPrice.set(final);
+  }
+
+  confirmPaymentMode(): void {
+    this.paymentMethodConfirmed.set(true);
+    void this.getAddresses();
+  }
+
+  invalidatePaymentMethodConfirmation(): void {
+    this.paymentMethodConfirmed.set(false);
+  }
+
+  async getAddresses(): Promise<void> {
+    this.addressesStatus.set(ApiStatus.loading());
+    const result = await this.useCases.getAddresses.call();
+    this.addressesStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
+    );
+  }
+
+  deliverAtBusinessAddress(businessAddress: string, businessName: string): AddressEntity {
+    return {
+      id: AT_BUSINESS_ADDRESS_ID,
+      address: `${S.current.deliverAtName(businessName)}\n${businessAddress}`,
+    };
+  }
+
+  selectAddress(id: number): void {
+    this.selectedAddressId.set(id);
+  }
+
+  async payCart(): Promise<void> {
+    const card = this.selectedPaymentCard.value;
+    const addressId = this.selectedAddressId.value;
+    if (!card || addressId === undefined || this.payStatus.value.isLoading) return;
+    this.payStatus.set(ApiStatus.loading());
+    const result = await this.useCases.payCart.call(new PayCartDto(card.id, addressId));
+    if (result.kind === 'left') {
+      this.payStatus.set(ApiStatus.failure(result.value));
+      return;
+    }
+    this.payStatus.set(ApiStatus.success(undefined));
+    this.orderPlaced.set(true);
+  }
+
+  resetCart(): void {
+    this.paymentMethodConfirmed.set(false);
+    this.orderPlaced.set(false);
+    this.payStatus.set(ApiStatus.idle());
+    void this.getCartIfLoggedIn();
+  }
+
+  /** Another user's choices must never be offered (or sent) after a logout. */
+  forgetUser(): void {
+    this.selectedPaymentCard.set(undefined);
+    this.selectedAddressId.set(undefined);
+    this.paymentMethodConfirmed.set(false);
+    this.orderPlaced.set(false);
+    this.cartStatus.set(ApiStatus.idle());
+    this.items.set([]);
+    this.lines = new Map();
+  }
+}

@@ -1,0 +1,7 @@
+export class DeleteProductDto {
+  constructor(readonly productId: number) {}
+
+  toJson() {
+    return { productId: this.productId };
+  }
+}

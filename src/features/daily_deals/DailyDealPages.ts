@@ -1,0 +1,9 @@
+import { type PageMap, lazyPage } from '@/core/routing/PageMap';
+
+/** The screens of this feature's pages; the app's route table merges this map. */
+export const dailyDealPages: PageMap = {
+  DailyDealDetailRoute: lazyPage(
+    () => import('./detail/presentation/DailyDealDetailScreen'),
+    'DailyDealDetailScreen',
+  ),
+};

@@ -1,0 +1,101 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { useController } from '@/core/state/useController';
+import { BusinessDetailRoute } from '@/features/business/BusinessRoutes';
+import { ImageSize } from '@/features/core/data/models/ImageSize';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppButton } from '@/features/core/presentation/AppButton';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import type { DailyDealDetailEntity } from '../domain/entities/DailyDealDetailEntity';
+import { DailyDealDetailController } from './controllers/DailyDealDetailController';
+import { DailyDealInfoWidget } from './widgets/DailyDealInfoWidget';
+
+function DealView({ deal }: { deal: DailyDealDetailEntity }) {
+  const discount = deal.maxDiscount ?? 0;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View>
+        <RectangleImage
+          url={deal.image}
+          width="100%"
+          height={200}
+          greyBackground
+          imageSize={ImageSize.medium}
+        />
+        {discount > 0 ? (
+          <View style={styles.badge}>
+            <AppText
+              style={{
+                ...appTheme.textTheme.bodyMedium,
+                fontWeight: '700',
+                color: appTheme.colorScheme.surface,
+              }}
+            >
+              {S.current.percentOff(discount)}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: 24 }} />
+      <DailyDealInfoWidget deal={deal} />
+      <AppButton
+        text={S.current.bookAppointment}
+        textStyle={appTheme.textTheme.titleMedium}
+        onPressed={() =>
+          getIt.get(AppRouter).push(BusinessDetailRoute({ businessId: deal.business.businessId }))
+        }
+      />
+    </ScrollView>
+  );
+}
+
+/** One daily deal; "Book Appointment" opens its business. */
+export function DailyDealDetailScreen({ id }: { id: number }) {
+  const controller = useController(
+    DailyDealDetailController,
+    () => {
+      const c = getIt.get(DailyDealDetailController);
+      c.dealId = id;
+      return c;
+    },
+    undefined,
+    { keep: true },
+  );
+  return (
+    <AppScaffold
+      controller={DailyDealDetailController}
+      title={S.current.dailyDeal}
+      leadingWidth={56}
+      showAppBar
+      curved
+      body={
+        <ApiStatusWidget
+          status={controller.detailStatus}
+          retry={() => void controller.getDetail()}
+          successBuilder={(deal) => <DealView deal={deal} />}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 30, paddingVertical: 16, alignItems: 'stretch' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderBottomRightRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,28 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import type { DailyDealDetailEntity } from '../../domain/entities/DailyDealDetailEntity';
+import type { GetDailyDealDetailUseCase } from '../../domain/use_case/GetDailyDealDetailUseCase';
+
+export class DailyDealDetailController extends Controller {
+  dealId: number | undefined = undefined;
+  readonly detailStatus = new Rx<ApiStatus<DailyDealDetailEntity>>(ApiStatus.idle());
+
+  constructor(private readonly getDailyDealDetailUseCase: GetDailyDealDetailUseCase) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getDetail();
+  }
+
+  async getDetail(): Promise<void> {
+    if (this.dealId === undefined) return;
+    this.detailStatus.set(ApiStatus.loading());
+    const answer = await this.getDailyDealDetailUseCase.call(this.dealId);
+    this.detailStatus.set(
+      answer.kind === 'left' ? ApiStatus.failure(answer.value) : ApiStatus.success(answer.value),
+    );
+  }
+}

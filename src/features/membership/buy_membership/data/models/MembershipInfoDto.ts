@@ -1,0 +1,7 @@
+export class MembershipInfoDto {
+  constructor(readonly id: number) {}
+
+  toJson() {
+    return { id: this.id };
+  }
+}

@@ -1,0 +1,38 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import type { BuyMembershipDto } from '../../data/models/BuyMembershipDto';
+import type { MembershipInfoDto } from '../../data/models/MembershipInfoDto';
+import type { BuyMembershipEntity, MembershipInfoEntity } from '../../domain/entities/MembershipInfoEntity';
+import type { BuyMembershipUseCase } from '../../domain/use_case/BuyMembershipUseCase';
+import type { GetMembershipInfoUseCase } from '../../domain/use_case/GetMembershipInfoUseCase';
+
+export class BuyMembershipController extends Controller {
+  readonly infoStatus = new Rx(ApiStatus.idle<MembershipInfoEntity>('MembershipInfoEntity'));
+  readonly buyStatus = new Rx(ApiStatus.idle<BuyMembershipEntity>('BuyMembershipEntity'));
+
+  constructor(
+    private readonly buyMembershipUseCase: BuyMembershipUseCase,
+    private readonly getMembershipInfoUseCase: GetMembershipInfoUseCase,
+  ) {
+    super();
+  }
+
+  async getMembershipInfo(dto: MembershipInfoDto): Promise<void> {
+    this.infoStatus.set(ApiStatus.loading());
+    const result = await this.getMembershipInfoUseCase.call(dto);
+    this.infoStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
+    );
+  }
+
+  async buyMembership(dto: BuyMembershipDto): Promise<void> {
+    if (this.buyStatus.value.isLoading) return;
+    this.buyStatus.set(ApiStatus.loading());
+    const result = await this.buyMembershipUseCase.call(dto);
+    this.buyStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import type { MembershipEntity } from '../../domain/entities/MembershipEntity';
+import type { GetMembershipsUseCase } from '../../domain/use_case/GetMembershipsUseCase';
+
+export class MembershipsController extends Controller {
+  readonly membershipsStatus = new Rx(ApiStatus.loading<MembershipEntity[]>('List<MembershipEntity>'));
+
+  constructor(private readonly getMembershipsUseCase: GetMembershipsUseCase) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getAllMemberships();
+  }
+
+  async getAllMemberships(): Promise<void> {
+    this.membershipsStatus.set(ApiStatus.loading());
+    const result = await this.getMembershipsUseCase.call();
+    this.membershipsStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
+    );
+  }
+}

@@ -1,0 +1,7 @@
+export class PackageDetailDto {
+  constructor(readonly id: number) {}
+
+  toJson() {
+    return { id: this.id };
+  }
+}

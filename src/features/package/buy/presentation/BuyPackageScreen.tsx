@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
+import { Utils } from '@/core/utils/Utils';
+import { BusinessPackageEntity } from '@/features/business/shared/domain/entities/BusinessPackageEntity';
+import { PackageTile } from '@/features/business/shared/presentation/PackageTile';
+import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { NumberPicker } from '@/features/core/presentation/NumberPicker';
+import { ReadMoreText, TrimConfiguration, TrimMode } from '@/features/core/presentation/ReadMoreText';
+import { UnregisteredUserBottomSheet } from '@/features/core/presentation/bottom_sheets/UnregisteredUserBottomSheet';
+import { currentTabTag } from '@/features/core/presentation/tabBridge';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+import type { BuyPackageRouteArgs } from '@/features/package/PackageRoutes';
+import { S } from '@/generated/l10n/S';
+
+import type { PackageDetailEntity, PackageItemEntity } from '../domain/entities/PackageDetailEntity';
+import { BuyPackageController } from './controllers/BuyPackageController';
+
+const Divider = () => <View style={styles.divider} />;
+const FIVE_LINES = new TrimConfiguration(TrimMode.line, 5);
+
+export function PackageItemTile({ item, currencyType }: { item: PackageItemEntity; currencyType: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={{ flex: 1 }}>
+        <AppText role="bodySmall">{item.name}</AppText>
+      </View>
+      <AppText role="bodySmall" style={styles.boldSmall} currencyType={currencyType}>
+        {String(item.price)}
+      </AppText>
+    </View>
+  );
+}
+
+const isLoggedIn = () =>
+  controllers.isRegistered(UserController) && controllers.find(UserController).isLoggedIn;
+
+const QuantityAndTotal = observer(function QuantityAndTotal({
+  c,
+  offer,
+}: {
+  c: BuyPackageController;
+  offer: PackageDetailEntity;
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={{ flex: 1 }}>
+          <AppText style={styles.bold}>{S.current.addQuantity}</AppText>
+        </View>
+        <NumberPicker
+          initialValue={c.quantity.value}
+          buttonSize={20}
+          decorated
+          onChanged={(n) => c.setQuantity(n)}
+        />
+      </View>
+      <View style={{ height: 8 }} />
+      <Divider />
+      {offer.items.length > 0 ? (
+        <>
+          <View style={{ height: 8 }} />
+          <AppText style={styles.bold}>{`${S.current.package} ${S.current.details}`}</AppText>
+          <View style={{ height: 8 }} />
+          <View style={{ gap: 8 }}>
+            {offer.items.map((item, i) => (
+              <PackageItemTile key={`${item.name}-${i}`} item={item} currencyType={offer.currencyType} />
+            ))}
+          </View>
+          <View style={{ height: 16 }} />
+          <Divider />
+        </>
+      ) : null}
+      <View style={{ height: 16 }} />
+      <View style={styles.row} testID="package-total">
+        <View style={{ flex: 1 }}>
+          <AppText style={styles.bold}>{S.current.total}</AppText>
+        </View>
+        <AppText style={styles.bold} currencyType={offer.currencyType}>
+          {String(c.quantity.value * offer.price)}
+        </AppText>
+      </View>
+    </>
+  );
+});
+
+const BuyButton = observer(function BuyButton({ c }: { c: BuyPackageController }) {
+  return (
+    <AppButton
+      text={S.current.buy}
+      showLoading={c.buyStatus.value.isLoading}
+      onPressed={() => {
+        if (isLoggedIn()) void c.buyPackage();
+        else void new UnregisteredUserBottomSheet(S.current.buyPackage).show();
+      }}
+    />
+  );
+});
+
+function OfferView({ c, offer, id }: { c: BuyPackageController; offer: PackageDetailEntity; id: number }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={{ height: 16 }} />
+      <PackageTile
+        package={new BusinessPackageEntity(id, offer.name, offer.price, offer.currencyType)}
+        padding={{ horizontal: 32, vertical: 16 }}
+      />
+      <View style={{ height: 16 }} />
+      <View style={{ paddingHorizontal: 4 }}>
+        <Divider />
+        <View style={{ height: 8 }} />
+        <AppText style={styles.bold}>{S.current.packageNameName(offer.name)}</AppText>
+        <View style={{ height: 16 }} />
+        <ReadMoreText
+          text={S.current.descriptionDescription(offer.description)}
+          trimConfiguration={FIVE_LINES}
+          style={appTheme.textTheme.bodySmall}
+        />
+        <View style={{ height: 8 }} />
+        <Divider />
+        <View style={{ height: 8 }} />
+        <QuantityAndTotal c={c} offer={offer} />
+        <View style={{ height: 40 }} />
+        <AppButton
+          kind={QirelButtonEnum.outlined}
+          text={S.current.cancel}
+          onPressed={() => getIt.get(AppRouter).pop()}
+        />
+        <View style={{ height: 8 }} />
+        <BuyButton c={c} />
+        <View style={{ height: 24 }} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One package offer and its purchase of one or more units. */
+export function BuyPackageScreen({ id }: BuyPackageRouteArgs) {
+  const [tag] = useState(currentTabTag);
+  const c = useController(
+    BuyPackageController,
+    () => {
+      const controller = getIt.get(BuyPackageController);
+      controller.packageId = id;
+      return controller;
+    },
+    tag,
+    { keep: true },
+  );
+  return (
+    <AppScaffold
+      controller={BuyPackageController}
+      tag={tag}
+      title={S.current.buyPackages}
+      showAppBar
+      curved
+      leadingWidth={70}
+      body={
+        <ApiStatusListener
+          status={c.buyStatus}
+          onSuccess={() => Utils.showSnackBarSuccess()}
+          onFailure={(message) => Utils.showSnackBarError(message)}
+        >
+          <ApiStatusWidget
+            status={c.detailStatus}
+            retry={() => void c.getPackageDetail()}
+            successBuilder={(offer) => <OfferView c={c} offer={offer} id={id} />}
+          />
+        </ApiStatusListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 26 },
+  bold: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
+  boldSmall: { fontWeight: '700' },
+  divider: { height: 1, backgroundColor: appTheme.dividerColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

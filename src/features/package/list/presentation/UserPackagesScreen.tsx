@@ -1,0 +1,145 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { useController } from '@/core/state/useController';
+import { Formatter } from '@/core/utils/Formatter';
+import { ApiFailureStatusListener } from '@/features/core/presentation/ApiFailureStatusListener';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
+import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
+import { ServicesListDialog } from '@/features/core/presentation/service_list/ServicesListDialog';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import type { PackageEntity } from '../domain/entities/PackageEntity';
+import { UserPackagesController } from './controllers/UserPackagesController';
+
+function Item({
+  label,
+  value,
+  currencyType,
+  children,
+}: {
+  label: string;
+  value?: string;
+  currencyType?: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.item}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={{ height: 5 }} />
+      {children ?? (
+        <AppText role="bodyMedium" currencyType={currencyType}>
+          {value ?? ''}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+function ServicesValue({ names }: { names: readonly string[] }) {
+  return (
+    <View style={{ alignItems: 'flex-start' }}>
+      <AppText role="bodyMedium">{`${S.current.count}: ${names.length}`}</AppText>
+      {names.length > 0 ? (
+        <AppText
+          role="bodyMedium"
+          style={styles.showList}
+          onPress={() => void showDialog(() => <ServicesListDialog services={names} />)}
+        >
+          {S.current.showList}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export const UserPackageTile = React.memo(function UserPackageTile({ pkg }: { pkg: PackageEntity }) {
+  return (
+    <View style={{ paddingTop: 20 }} testID="user-package-tile">
+      <View style={styles.row}>
+        <Item
+          label={S.current.datePurchased}
+          value={Formatter.instance.detailedDateFormat(pkg.purchaseDate)}
+        />
+        <Item label={S.current.expiresOn} value={Formatter.instance.normalDateFormat(pkg.expiredOn)} />
+      </View>
+      <View style={styles.row}>
+        <Item label={S.current.packageName} value={pkg.name} />
+        <Item label={S.current.serviceclass}>
+          <ServicesValue names={pkg.serviceOrClasses} />
+        </Item>
+      </View>
+      <View style={styles.row}>
+        <Item label={S.current.branchName} value={pkg.branch} />
+        <Item
+          label={S.current.initialAmount}
+          value={String(pkg.initialAmount)}
+          currencyType={pkg.currencyType}
+        />
+      </View>
+      <View style={styles.row}>
+        <Item label={S.current.balance} value={String(pkg.balance)} currencyType={pkg.currencyType} />
+        <View style={{ flex: 1 }} />
+      </View>
+    </View>
+  );
+});
+
+const Separator = () => <View style={styles.divider} />;
+
+/** The packages the user holds. */
+export function UserPackagesScreen() {
+  const c = useController(UserPackagesController, () => getIt.get(UserPackagesController), undefined, {
+    keep: true,
+  });
+  const refresh = useCallback(() => void c.getAllPackages(), [c]);
+  return (
+    <AppScaffold
+      controller={UserPackagesController}
+      title={S.current.packages}
+      showAppBar
+      curved
+      leadingWidth={70}
+      body={
+        <ApiFailureStatusListener status={c.packagesStatus}>
+          <ApiStatusWidget
+            status={c.packagesStatus}
+            retry={refresh}
+            successBuilder={(list) =>
+              list.length === 0 ? (
+                <NotFoundWidget
+                  text={S.current.thereIsNoPackage}
+                  scrollable
+                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+                />
+              ) : (
+                <FlashList
+                  data={list}
+                  keyExtractor={(p, i) => `${p.name}-${p.purchaseDate.getTime()}-${i}`}
+                  renderItem={({ item }) => <UserPackageTile pkg={item} />}
+                  ItemSeparatorComponent={Separator}
+                  contentContainerStyle={{ paddingHorizontal: 24 }}
+                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+                />
+              )
+            }
+          />
+        </ApiFailureStatusListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  item: { flex: 1, paddingVertical: 16 },
+  label: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
+  showList: { color: '#448AFF', paddingVertical: 8 },
+  divider: { height: 1, backgroundColor: appTheme.dividerColor },
+});

@@ -1,0 +1,26 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import type { PackageEntity } from '../../domain/entities/PackageEntity';
+import type { GetAllPackagesUseCase } from '../../domain/use_case/GetAllPackagesUseCase';
+
+export class UserPackagesController extends Controller {
+  readonly packagesStatus = new Rx(ApiStatus.loading<PackageEntity[]>('List<PackageEntity>'));
+
+  constructor(private readonly getAllPackagesUseCase: GetAllPackagesUseCase) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getAllPackages();
+  }
+
+  async getAllPackages(): Promise<void> {
+    this.packagesStatus.set(ApiStatus.loading());
+    const result = await this.getAllPackagesUseCase.call();
+    this.packagesStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
+    );
+  }
+}

@@ -1,0 +1,87 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { useController } from '@/core/state/useController';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { KitIcon } from '@/features/core/presentation/KitIcon';
+import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AddPaymentMethodRoute } from '@/features/payment/PaymentRoutes';
+import { S } from '@/generated/l10n/S';
+
+import type { PaymentCardEntity } from '../domain/entities/PaymentCardEntity';
+import { CardPaymentListController, cardBgColor } from './controllers/CardPaymentListController';
+import { PaymentCardTile } from './widgets/PaymentCardTile';
+
+const Gap = () => <View style={{ height: 24 }} />;
+
+/** The user's saved cards. */
+export function CardPaymentListScreen() {
+  const c = useController(CardPaymentListController, () => getIt.get(CardPaymentListController), undefined, {
+    keep: true,
+  });
+  const renderItem = useCallback(
+    ({ item, index }: { item: PaymentCardEntity; index: number }) => (
+      <PaymentCardTile card={item} color={cardBgColor(index)} />
+    ),
+    [],
+  );
+  return (
+    <AppScaffold
+      controller={CardPaymentListController}
+      title={S.current.paymentMethods}
+      showAppBar
+      curved
+      leadingWidth={70}
+      floatingActionButton={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add card"
+          style={styles.fab}
+          onPress={() =>
+            getIt
+              .get(AppRouter)
+              .push(AddPaymentMethodRoute({ onPaymentMethodAdded: () => void c.getAllCards() }))
+          }
+        >
+          <KitIcon name="add" size={28} color={appTheme.colorScheme.onPrimary} />
+        </Pressable>
+      }
+      body={
+        <ApiStatusWidget
+          status={c.cardsStatus}
+          retry={() => void c.getAllCards()}
+          successBuilder={(cards) =>
+            cards.length === 0 ? (
+              <NotFoundWidget itemName={S.current.paymentMethod} />
+            ) : (
+              <FlashList
+                data={cards}
+                keyExtractor={(card) => String(card.id)}
+                renderItem={renderItem}
+                ItemSeparatorComponent={Gap}
+                contentContainerStyle={{ paddingTop: 16, paddingHorizontal: 16, paddingBottom: 64 }}
+              />
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: appTheme.colorScheme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,10 @@
+export class ProductCategoriesDto {
+  constructor(
+    /** The business id. */
+    readonly id: number,
+  ) {}
+
+  toJson() {
+    return { id: this.id };
+  }
+}

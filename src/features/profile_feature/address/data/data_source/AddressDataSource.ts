@@ -1,0 +1,29 @@
+import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
+import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
+import { type Result, left } from '@/core/domain/Either';
+
+import type { AddAddressDto } from '../models/AddAddressDto';
+import type { DeleteAddressDto } from '../models/DeleteAddressDto';
+import type { EditAddressDto } from '../models/EditAddressDto';
+
+export class AddressDataSource {
+  constructor(private readonly client: AppHttpClient) {}
+
+  getAddress(id: number): Promise<Result<HttpAnswer>> {
+    // The id becomes a path segment: only a whole number may go there.
+    if (!Number.isSafeInteger(id)) return Promise.resolve(left(this.client.defaultErrorMessage));
+    return this.client.get(ApiEndPoints.getAddress(id));
+  }
+
+  addAddress(dto: AddAddressDto): Promise<Result<HttpAnswer>> {
+    return this.client.post('/add/address', { data: dto.toJson() });
+  }
+
+  editAddress(dto: EditAddressDto): Promise<Result<HttpAnswer>> {
+    return this.client.post('/edit/address', { data: dto.toJson() });
+  }
+
+  deleteAddress(dto: DeleteAddressDto): Promise<Result<HttpAnswer>> {
+    return this.client.post('/delete/address', { data: dto.toJson() });
+  }
+}

@@ -1,0 +1,7 @@
+export class DeleteAddressDto {
+  constructor(readonly id: number) {}
+
+  toJson() {
+    return { id: this.id };
+  }
+}

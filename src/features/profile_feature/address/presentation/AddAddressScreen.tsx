@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { useController } from '@/core/state/useController';
+import { Utils } from '@/core/utils/Utils';
+import { ValidationUtils } from '@/core/utils/ValidationUtils';
+import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
+import { AppForm } from '@/features/core/presentation/AppForm';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { AppTextField, type AppKeyboardType } from '@/features/core/presentation/AppTextField';
+import type { TextEditingController } from '@/features/core/presentation/TextEditingController';
+import { currentTabTag } from '@/features/core/presentation/tabBridge';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import type { AddAddressRouteArgs } from '@/features/profile_feature/address/AddressRoutes';
+import { S } from '@/generated/l10n/S';
+
+import { AddressController } from './controllers/AddressController';
+import { CountryPickerWidget } from './widgets/CountryPickerWidget';
+
+const CLOSE_DELAY_MS = 300;
+
+function Field({
+  label,
+  controller,
+  keyboardType = 'text',
+  done = false,
+  maxLength,
+}: {
+  label: string;
+  controller: TextEditingController;
+  keyboardType?: AppKeyboardType;
+  done?: boolean;
+  maxLength?: number;
+}) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={{ height: 8 }} />
+      <AppTextField
+        controller={controller}
+        embossed
+        hint=""
+        accessibilityLabel={label}
+        keyboardType={keyboardType}
+        textInputAction={done ? 'done' : 'next'}
+        maxLength={maxLength}
+        showCounter={false}
+        validator={(v) => ValidationUtils.requiredValidator(v, label)}
+      />
+    </View>
+  );
+}
+
+const SaveButton = observer(function SaveButton({ c }: { c: AddressController }) {
+  return (
+    <AppButton
+      text={S.current.save}
+      showLoading={c.submitStatus.value.isLoading}
+      onPressed={() => void (c.addressId === undefined ? c.addAddress() : c.editAddress())}
+    />
+  );
+});
+
+function AddAddressBodyWidget({ c }: { c: AddressController }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <AppForm formKey={c.formKey}>
+        <Field label={S.current.address} controller={c.addressController} />
+        <Field label={S.current.aptsuite} controller={c.suitController} />
+        <Field label={S.current.city} controller={c.cityController} />
+        <Field label={S.current.state} controller={c.stateController} />
+        <View style={styles.field}>
+          <AppText style={styles.label}>{S.current.country}</AppText>
+          <View style={{ height: 8 }} />
+          <CountryPickerWidget
+            controller={c.countryController}
+            onSelected={(name) => c.onCountrySelected(name)}
+            validator={(v) => ValidationUtils.requiredValidator(v, S.current.country)}
+          />
+        </View>
+        <Field
+          label={S.current.pincode}
+          controller={c.pincodeController}
+          keyboardType="number"
+          done
+          maxLength={12}
+        />
+        <View style={{ height: 16 }} />
+        <AppButton
+          kind={QirelButtonEnum.outlined}
+          text={S.current.cancel}
+          onPressed={() => getIt.get(AppRouter).pop()}
+        />
+        <View style={{ height: 8 }} />
+        <SaveButton c={c} />
+        <View style={{ height: 24 }} />
+      </AppForm>
+    </ScrollView>
+  );
+}
+
+/** Adds an address, or edits the one whose id it is given. */
+export function AddAddressScreen({ id, onAddressAddOrEdited }: AddAddressRouteArgs) {
+  const [tag] = useState(currentTabTag);
+  const c = useController(
+    AddressController,
+    () => {
+      const controller = getIt.get(AddressController);
+      controller.addressId = id;
+      return controller;
+    },
+    tag,
+    { keep: true },
+  );
+  const isEdit = id !== undefined;
+  const onSaved = () => {
+    onAddressAddOrEdited?.();
+    Utils.showSnackBarSuccess(
+      isEdit ? S.current.addressEditedSuccessfully : S.current.addressAddedSuccessfully,
+    );
+    setTimeout(() => getIt.get(AppRouter).pop(), CLOSE_DELAY_MS);
+  };
+  return (
+    <AppScaffold
+      controller={AddressController}
+      tag={tag}
+      title={isEdit ? S.current.editAddress : S.current.addAddress}
+      showAppBar
+      curved
+      leadingWidth={70}
+      body={
+        <ApiStatusListener
+          status={c.submitStatus}
+          onSuccess={onSaved}
+          onFailure={(message) => Utils.showSnackBarError(message)}
+        >
+          <ApiStatusWidget
+            status={c.loadStatus}
+            retry={() => void c.getAddress()}
+            idleBuilder={() => <AddAddressBodyWidget c={c} />}
+            successBuilder={() => <AddAddressBodyWidget c={c} />}
+          />
+        </ApiStatusListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 30, paddingVertical: 16 },
+  field: { marginBottom: 16 },
+  label: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
+});

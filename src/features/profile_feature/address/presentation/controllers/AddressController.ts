@@ -1,0 +1,94 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import { FormKey } from '@/features/core/presentation/AppForm';
+import { TextEditingController } from '@/features/core/presentation/TextEditingController';
+
+import { AddAddressDto } from '../../data/models/AddAddressDto';
+import { EditAddressDto } from '../../data/models/EditAddressDto';
+import type { AddressDetailEntity } from '../../domain/entities/AddressDetailEntity';
+import type { AddAddressUseCase } from '../../domain/use_case/AddAddressUseCase';
+import type { EditAddressUseCase } from '../../domain/use_case/EditAddressUseCase';
+import type { GetAddressUseCase } from '../../domain/use_case/GetAddressUseCase';
+
+/** The address form: add a new address, or load one and edit it. */
+export class AddressController extends Controller {
+  addressId: number | undefined = undefined;
+  readonly submitStatus = new Rx(ApiStatus.idle<void>());
+  readonly loadStatus = new Rx(ApiStatus.loading<AddressDetailEntity>('AddressDetailEntity'));
+  readonly addressController = new TextEditingController();
+  readonly suitController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly stateController = new TextEditingController();
+  readonly countryController = new TextEditingController();
+  readonly pincodeController = new TextEditingController();
+  readonly formKey = new FormKey();
+
+  constructor(
+    private readonly addAddressUseCase: AddAddressUseCase,
+    private readonly editAddressUseCase: EditAddressUseCase,
+    private readonly getAddressUseCase: GetAddressUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    if (this.addressId === undefined) this.loadStatus.set(ApiStatus.idle());
+    else void this.getAddress();
+  }
+
+  async getAddress(): Promise<void> {
+    if (this.addressId === undefined) return;
+    this.loadStatus.set(ApiStatus.loading());
+    const result = await this.getAddressUseCase.call(this.addressId);
+    if (result.kind === 'left') {
+      this.loadStatus.set(ApiStatus.failure(result.value));
+      return;
+    }
+    this.fillForm(result.value);
+    this.loadStatus.set(ApiStatus.success(result.value));
+  }
+
+  private fillForm(address: AddressDetailEntity): void {
+    this.addressController.setText(address.address);
+    this.suitController.setText(address.suit);
+    this.cityController.setText(address.city);
+    this.stateController.setText(address.state);
+    this.countryController.setText(address.country);
+    this.pincodeController.setText(address.pincode);
+  }
+
+  /** The picker's display name, without square brackets. */
+  onCountrySelected(displayName: string | undefined): void {
+    this.countryController.setText(displayName ? displayName.replace(/[[\]]/g, '') : '');
+  }
+
+  private get fields(): AddressDetailEntity {
+    return {
+      address: this.addressController.text,
+      suit: this.suitController.text,
+      city: this.cityController.text,
+      state: this.stateController.text,
+      country: this.countryController.text,
+      pincode: this.pincodeController.text,
+    };
+  }
+
+  async addAddress(): Promise<void> {
+    if (this.submitStatus.value.isLoading || !this.formKey.validate()) return;
+    this.submitStatus.set(ApiStatus.loading());
+    const result = await this.addAddressUseCase.call(new AddAddressDto(this.fields));
+    this.submitStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(undefined),
+    );
+  }
+
+  async editAddress(): Promise<void> {
+    if (this.addressId === undefined || this.submitStatus.value.isLoading || !this.formKey.validate()) return;
+    this.submitStatus.set(ApiStatus.loading());
+    const result = await this.editAddressUseCase.call(new EditAddressDto(this.addressId, this.fields));
+    this.submitStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(undefined),
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import { DeleteAddressDto } from '../../../../address/data/models/DeleteAddressDto';
+import type { DeleteAddressUseCase } from '../../../../address/domain/use_case/DeleteAddressUseCase';
+import type { UserDetailEntity } from '../../../shared/domain/entities/UserDetailEntity';
+import type { GetUserDetailUseCase } from '../../domain/use_case/GetUserDetailUseCase';
+
+export class BasicInfoController extends Controller {
+  readonly detailStatus = new Rx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
+  readonly deleteStatus = new Rx(ApiStatus.idle<void>('void'));
+
+  constructor(
+    private readonly getUserDetailUseCase: Pick<GetUserDetailUseCase, 'call'>,
+    private readonly deleteAddressUseCase: Pick<DeleteAddressUseCase, 'call'>,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getBasicInfo();
+  }
+
+  /** Also the reload the edit form and the address form run after a save. */
+  getBasicInfo = async (): Promise<void> => {
+    this.detailStatus.set(ApiStatus.loading('UserDetailEntity'));
+    const result = await this.getUserDetailUseCase.call();
+    this.detailStatus.set(
+      result.kind === 'left'
+        ? ApiStatus.failure(result.value, 'UserDetailEntity')
+        : ApiStatus.success(result.value, 'UserDetailEntity'),
+    );
+  };
+
+  async deleteAddress(id: number): Promise<void> {
+    if (this.deleteStatus.value.isLoading) return;
+    this.deleteStatus.set(ApiStatus.loading('void'));
+    const result = await this.deleteAddressUseCase.call(new DeleteAddressDto(id));
+    this.deleteStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value, 'void') : ApiStatus.success(undefined, 'void'),
+    );
+  }
+}

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { useController } from '@/core/state/useController';
+import { Utils } from '@/core/utils/Utils';
+import { ValidationUtils } from '@/core/utils/ValidationUtils';
+import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
+import { AppDatePicker } from '@/features/core/presentation/AppDatePicker';
+import { AppDropdown } from '@/features/core/presentation/AppDropdown';
+import { AppForm } from '@/features/core/presentation/AppForm';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppText } from '@/features/core/presentation/AppText';
+import { AppTextField } from '@/features/core/presentation/AppTextField';
+import { SelectionBottomSheetOptions } from '@/features/core/presentation/selection_bottom_sheet/SelectionBottomSheetOptions';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import type { EditBasicInfoRouteArgs } from '../../../ProfileRoutes';
+import type { Gender } from '../../shared/domain/entities/Gender';
+import { GENDERS, genderLocalizedName } from '../../shared/domain/entities/GenderName';
+import { EditBasicInfoController } from './controllers/EditBasicInfoController';
+
+const TEN_YEARS_MS = 315_360_000 * 1000;
+const GENDER_SHEET = new SelectionBottomSheetOptions(false, 0.4, 0.4, 0.9, [0.4, 0.9]);
+
+/** The calendar's range: the same moment 100 years back, up to 3,650 days ago. */
+export function birthdayRange(now: Date): { firstDate: Date; lastDate: Date } {
+  const firstDate = new Date(now.getTime());
+  firstDate.setFullYear(now.getFullYear() - 100);
+  return { firstDate, lastDate: new Date(now.getTime() - TEN_YEARS_MS) };
+}
+
+function Field({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label} textAlign="left">
+        {label}
+      </AppText>
+      <View style={{ height: 8 }} />
+      {children}
+    </View>
+  );
+}
+
+const SaveButton = observer(function SaveButton({ c }: { c: EditBasicInfoController }) {
+  return (
+    <AppButton
+      kind={QirelButtonEnum.filled}
+      text={S.current.save}
+      showLoading={c.updateStatus.value.isLoading}
+      onPressed={() => void c.updateUserInfo()}
+    />
+  );
+});
+
+const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
+  const [range] = useState(() => birthdayRange(new Date()));
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <AppForm formKey={c.formKey}>
+        <Field label={S.current.firstName}>
+          <AppTextField
+            embossed
+            hint=""
+            accessibilityLabel={S.current.firstName}
+            controller={c.firstNameController}
+            validator={(v) => ValidationUtils.requiredValidator(v, S.current.firstName)}
+          />
+        </Field>
+        <Field label={S.current.lastName}>
+          <AppTextField
+            embossed
+            hint=""
+            accessibilityLabel={S.current.lastName}
+            controller={c.lastNameController}
+            validator={(v) => ValidationUtils.requiredValidator(v, S.current.lastName)}
+          />
+        </Field>
+        <Field label={S.current.email}>
+          <AppTextField
+            embossed
+            hint=""
+            accessibilityLabel={S.current.email}
+            controller={c.emailController}
+            validator={(v) => ValidationUtils.validateEmail(v)}
+          />
+        </Field>
+        <Field label={S.current.dateOfBirth}>
+          <AppDatePicker
+            accessibilityLabel={S.current.dateOfBirth}
+            controller={c.birthdayController}
+            value={[c.birthday]}
+            firstDate={range.firstDate}
+            lastDate={range.lastDate}
+            onChanged={(dates) => {
+              if (dates[0]) c.setBirthDate(dates[0]);
+            }}
+            validator={(v) => ValidationUtils.requiredValidator(v, S.current.dateOfBirth)}
+          />
+        </Field>
+        <Field label={S.current.gender}>
+          <AppDropdown<Gender>
+            asTextField
+            items={GENDERS}
+            value={c.gender}
+            controller={c.genderController}
+            title={S.current.gender}
+            itemToString={genderLocalizedName}
+            options={GENDER_SHEET}
+            onSelected={(g) => c.setGender(g)}
+            validator={(v) => ValidationUtils.requiredValidator(v, S.current.gender)}
+          />
+        </Field>
+      </AppForm>
+      <View style={{ height: 32 }} />
+      <AppButton
+        kind={QirelButtonEnum.outlined}
+        text={S.current.cancel}
+        onPressed={() => getIt.get(AppRouter).pop()}
+      />
+      <View style={{ height: 16 }} />
+      <SaveButton c={c} />
+    </ScrollView>
+  );
+});
+
+/** Changes names, e-mail, birthday and gender; the opener reloads through `onBasicInfoUpdated`. */
+export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteArgs) {
+  const c = useController(EditBasicInfoController, () => getIt.get(EditBasicInfoController), undefined, {
+    keep: true,
+  });
+  const onSaved = useCallback(() => {
+    onBasicInfoUpdated?.();
+    Utils.showSnackBarSuccess(S.current.basicInfoEditedSuccessfully);
+    setTimeout(() => getIt.get(AppRouter).pop(), 300);
+  }, [onBasicInfoUpdated]);
+  return (
+    <AppScaffold
+      controller={EditBasicInfoController}
+      title={S.current.editBasicInfo}
+      showAppBar
+      curved
+      leadingWidth={56}
+      body={
+        <ApiStatusListener
+          status={c.updateStatus}
+          onSuccess={onSaved}
+          onFailure={(message) => Utils.showSnackBarError(message)}
+        >
+          <ApiStatusWidget
+            status={c.detailStatus}
+            retry={() => void c.getUserDetail()}
+            successBuilder={() => <Form c={c} />}
+          />
+        </ApiStatusListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 30, paddingVertical: 24 },
+  field: { marginBottom: 20 },
+  label: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
+});

@@ -1,0 +1,4 @@
+export interface CustomerSupportEntity {
+  readonly phone?: string;
+  readonly email?: string;
+}

@@ -1,0 +1,25 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import type { CustomerSupportEntity } from '../../domain/entities/CustomerSupportEntity';
+import type { GetSupportInfoUseCase } from '../../domain/use_case/GetSupportInfoUseCase';
+
+const TYPE = 'CustomerSupportEntity';
+
+/** Loads nothing by itself: the screen asks after its first frame. */
+export class CustomerSupportController extends Controller {
+  readonly supportInfoStatus = new Rx(ApiStatus.idle<CustomerSupportEntity>(TYPE));
+
+  constructor(private readonly getSupportInfoUseCase: Pick<GetSupportInfoUseCase, 'call'>) {
+    super();
+  }
+
+  async getSupportInfo(): Promise<void> {
+    this.supportInfoStatus.set(ApiStatus.loading(TYPE));
+    const result = await this.getSupportInfoUseCase.call();
+    this.supportInfoStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value, TYPE) : ApiStatus.success(result.value, TYPE),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+export interface GiftCertificateEntity {
+  readonly purchaseDate: Date;
+  readonly expiredOn: Date;
+  readonly code: string;
+  /** Names of the services or classes the certificate covers. */
+  readonly serviceOrClasses: readonly string[];
+  readonly branch: string;
+  readonly initialAmount: number;
+  readonly balance: number;
+  readonly currencyType: string;
+}

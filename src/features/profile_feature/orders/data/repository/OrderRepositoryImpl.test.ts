@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import { fakeApiSessionPerFile } from '@test/testSession';
+import { getIt } from '@/core/di/ServiceLocator';
+
+import { unitPrice } from '../../domain/entities/OrderEntity';
+import { GetAllOrdersUseCase } from '../../domain/use_case/GetAllOrdersUseCase';
+
+const s = fakeApiSessionPerFile();
+beforeEach(() => s.storePair(s.api.db.issuePair(1)));
+
+const read = () => getIt.get(GetAllOrdersUseCase).call();
+const line = { id: 1, name: 'Oil', productBarcode: '1', quantity: 1, price: 5, finalPrice: 5 };
+const order = {
+  businessId: 1,
+  businessName: 'Spa',
+  purchaseDate: '2026-11-03T14:30:00Z',
+  paymentMethod: 'Cash',
+  pointsGained: 1,
+  pointsRedeemed: 0,
+  price: 5,
+  finalPrice: 5,
+  currencyType: '$',
+  deliveryAddress: 'Here',
+  products: [line],
+};
+
+it('reads every order of POST "/user/orders" with its flat business and its lines', async () => {
+  const result = await read();
+  if (result.kind === 'left') throw new Error(result.value);
+  const [first, second] = result.value;
+  expect(s.api.log.map((e) => [e.method, e.path, e.body])).toEqual([['POST', '/user/orders', undefined]]);
+  expect(first.business).toMatchObject({ businessId: 1, businessName: expect.any(String) });
+  expect(first.products.map((l) => [l.quantity, unitPrice(l)])).toEqual([
+    [3, 14],
+    [1, 15],
+    // No quantity: the line's own price, never Infinity.
+    [0, 3.5],
+  ]);
+  expect([second.tax, second.discount, second.tip, second.currencyType]).toEqual([0, 0, 0, 'AED']);
+});
+
+it.each([
+  ['no "orders" list', {}],
+  ['a quantity that is no whole number', { orders: [{ ...order, products: [{ ...line, quantity: 1.5 }] }] }],
+  ['a purchase date that is no date', { orders: [{ ...order, purchaseDate: 'yesterday' }] }],
+  ['a price as text', { orders: [{ ...order, finalPrice: '5' }] }],
+  ['an order without its business', { orders: [{ ...order, businessName: undefined }] }],
+])('an answer with %s is a failure, not a crash', async (_, body) => {
+  await s.control('force', { path: '/user/orders', status: 200, body });
+  expect(await read()).toEqual({ kind: 'left', value: 'Something went wrong!' });
+});

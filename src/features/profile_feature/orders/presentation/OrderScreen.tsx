@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { useController } from '@/core/state/useController';
+import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { S } from '@/generated/l10n/S';
+
+import { WholeList } from '../../shared/presentation/WholeList';
+import { OrdersController } from './controllers/OrdersController';
+import { OrderTile } from './widgets/OrderTile';
+
+const Body = observer(function Body({ c }: { c: OrdersController }) {
+  const reload = () => void c.getAllOrders();
+  return (
+    <ApiStatusWidget
+      status={c.ordersStatus}
+      retry={reload}
+      successBuilder={(orders) => (
+        <WholeList
+          testID="orders"
+          items={orders}
+          itemName={S.current.orders}
+          keyOf={(o, i) => `${o.business.businessId}-${o.purchaseDate.getTime()}-${i}`}
+          renderItem={(o) => <OrderTile order={o} />}
+          onRefresh={reload}
+        />
+      )}
+    />
+  );
+});
+
+/** The user's product orders, all at once. */
+export function OrderScreen() {
+  const c = useController(OrdersController, () => getIt.get(OrdersController), undefined, { keep: true });
+  return (
+    <AppScaffold
+      controller={OrdersController}
+      title={S.current.orders}
+      showAppBar
+      curved
+      leadingWidth={56}
+      body={<Body c={c} />}
+    />
+  );
+}
