@@ -8,7 +8,7 @@ module.exports = {
       comment:
         'The core (HTTP client, locator, router, utilities) serves every feature and so knows none of them; ' +
         'the app is composed in features/root_app and the locator modules in infrastructure.',
-      severity: 'warn', // TODO back to error once the last core imports are inverted
+      severity: 'error',
       from: { path: '^src/core/' },
       to: { path: '^src/(features|infrastructure)/' },
     },

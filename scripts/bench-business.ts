@@ -67,9 +67,13 @@ async function watchRows(page: Page): Promise<void> {
       const el = n instanceof Element ? n : n && n.parentElement;
       return el ? el.closest('[data-testid^="business-tile-"]') : null;
     };
-    const note = (el) => { if (el) w.__touched.add(el.getAttribute('data-testid')); };
-    w.__obs = new MutationObserver((records) => {
+    // Only rows count: the loading dots below the list animate all the time.
+    const note = (el) => {
+      if (!el) return;
+      w.__touched.add(el.getAttribute('data-testid'));
       w.__lastChange = Date.now();
+    };
+    w.__obs = new MutationObserver((records) => {
       for (const r of records) {
         note(rowOf(r.target));
         r.addedNodes.forEach((n) => {
@@ -85,9 +89,11 @@ async function watchRows(page: Page): Promise<void> {
 const touched = (page: Page) =>
   page.evaluate(() => (window as unknown as { __touched: Set<string> }).__touched.size);
 
-/** Waits until the document has not changed for 300 ms; answers the time of its last change. */
+/** Waits until no row has changed for 300 ms; answers the time of the last change (0: none). */
 async function settled(page: Page): Promise<number> {
+  const deadline = Date.now() + 5000;
   for (;;) {
+    if (Date.now() > deadline) return 0;
     const last = await page.evaluate(() => (window as unknown as { __lastChange: number }).__lastChange);
     if (last > 0 && Date.now() - last > 300) return last;
     await page.waitForTimeout(50);
@@ -152,16 +158,32 @@ export async function benchBusinessList(
     const perAppend: number[] = [];
     for (let p = 2; p <= 66; p++) {
       await scrollToEnd(page);
-      await waitFor(() => searchLog(api).length, (n) => n >= p, `page ${p}`);
-      await waitFor(() => searchLog(api)[p - 1].status, (s) => s !== 0, `answer ${p}`);
+      await waitFor(
+        () => searchLog(api).length,
+        (n) => n >= p,
+        `page ${p}`,
+      );
+      await waitFor(
+        () => searchLog(api)[p - 1].status,
+        (s) => s !== 0,
+        `answer ${p}`,
+      );
       if (p % 10 === 0) {
         // Hold the next page back so its append is measured apart from the scroll.
         await post(api, `${api.origin}/__control/delay`, { path: '/search', ms: HOLD_MS });
         await scrollToEnd(page);
-        await waitFor(() => searchLog(api).length, (n) => n >= p + 1, `page ${p + 1}`);
+        await waitFor(
+          () => searchLog(api).length,
+          (n) => n >= p + 1,
+          `page ${p + 1}`,
+        );
         await page.waitForTimeout(HOLD_MS / 2);
         await watchRows(page);
-        await waitFor(() => searchLog(api)[p].status, (s) => s !== 0, `answer ${p + 1}`);
+        await waitFor(
+          () => searchLog(api)[p].status,
+          (s) => s !== 0,
+          `answer ${p + 1}`,
+        );
         await settled(page);
         perAppend.push(await touched(page));
         await post(api, `${api.origin}/__control/delay`, { path: '/search', ms: 0 });
@@ -172,16 +194,25 @@ export async function benchBusinessList(
     // Page 67, held back the same way.
     await post(api, `${api.origin}/__control/delay`, { path: '/search', ms: HOLD_MS });
     await scrollToEnd(page);
-    await waitFor(() => searchLog(api).length, (n) => n >= 67, 'page 67');
+    await waitFor(
+      () => searchLog(api).length,
+      (n) => n >= 67,
+      'page 67',
+    );
     await page.waitForTimeout(HOLD_MS / 2);
     await watchRows(page);
     const last = searchLog(api)[66];
-    await waitFor(() => last.status, (s) => s !== 0, 'answer 67');
+    await waitFor(
+      () => last.status,
+      (s) => s !== 0,
+      'answer 67',
+    );
     const lastRowAt = await settled(page);
     const lastTouched = await touched(page);
     await scrollToEnd(page);
     await waitFor(
-      () => page.evaluate((id) => document.querySelector(`[data-testid="business-tile-${id}"]`) !== null, TOTAL),
+      () =>
+        page.evaluate((id) => document.querySelector(`[data-testid="business-tile-${id}"]`) !== null, TOTAL),
       (v) => v,
       'the last row',
     );

@@ -141,6 +141,9 @@ test('book two services of two categories, pay cash with a note, and find the ap
 
   await tab('Booking').click();
   await text('Past Appointments').waitFor();
+  // The first showing asks for each list once.
+  assert.equal((await sent('GET', '/appointment/upComing')).length, 1);
+  assert.equal((await sent('GET', '/appointment/pastAppointments')).length, 1);
   // The seeded upcoming and past ones of the spa, and the two new ones.
   assert.equal(await p.getByRole('button', { name: /^Serenity Spa, / }).count(), 4);
 });
@@ -195,6 +198,15 @@ test('reschedule an upcoming appointment', async () => {
 
 test('rebook a past appointment', async () => {
   await tab('Booking').click();
+  // Coming back from a detail reloads both lists.
+  const gets = async () =>
+    (await sent('GET', '/appointment/upComing')).length +
+    (await sent('GET', '/appointment/pastAppointments')).length;
+  const before = await gets();
+  await p.getByRole('button', { name: /^Peak Fitness, / }).click();
+  await text('Booking Confirmed').waitFor();
+  await button('Back').click();
+  await eventually(async () => (await gets()) === before + 2, 'both lists reloaded');
   await p.getByRole('button', { name: /^Peak Fitness, / }).click();
   await button('Rebook').click();
   await text('Rebook Appointment').waitFor();
@@ -228,6 +240,7 @@ test('only leaving the assign screen backwards clears the pending booking; the c
   await tab('Home').click();
   await text('Daily Deals').waitFor();
   assert.equal(await p.getByText('Selected Services').filter({ visible: true }).count(), 0);
+  assert.equal(await clears(), 0);
 
   // The back chevron clears it; the selection stays.
   await openServices();

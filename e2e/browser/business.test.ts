@@ -79,16 +79,28 @@ test('a kind from Home lists its businesses; sort and the discount filter reload
   await p.getByRole('checkbox', { name: 'Only Has Discount' }).click();
   await button('Show Results').click();
   const sent = await until(searches, (s) => s.length === 2, 'a second page 1');
-  assert.deepEqual(sent[1].query, { id: '2', hasDiscount: '1', filter: 'topRate', page: '1', itemCount: '15' });
+  assert.deepEqual(sent[1].query, {
+    id: '2',
+    hasDiscount: '1',
+    filter: 'topRate',
+    page: '1',
+    itemCount: '15',
+  });
 
   // Reopened, the dialog shows the list's filter; closing it by the backdrop keeps it.
   await button('Filter').click();
   await p.getByRole('button', { name: 'Sort by: Top Rate' }).waitFor();
   await settle();
-  assert.equal(await p.getByRole('checkbox', { name: 'Only Has Discount' }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await p.getByRole('checkbox', { name: 'Only Has Discount' }).getAttribute('aria-checked'),
+    'true',
+  );
   await text('Reset').click();
   await p.getByRole('button', { name: 'Sort by: Featured' }).waitFor();
-  await p.getByTestId('overlay-barrier').last().click({ position: { x: 10, y: 10 } });
+  await p
+    .getByTestId('overlay-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await p.waitForTimeout(500);
   assert.equal((await searches()).length, 2);
 });
@@ -104,7 +116,14 @@ test('search: typing sends one request once typing stops, with the text as a que
   await p.waitForTimeout(900);
   const sent = (await searches()).slice(1);
   assert.equal(sent.length, 1, JSON.stringify(sent));
-  assert.deepEqual(sent[0].query, { id: '-1', hasDiscount: '0', filter: 'featured', page: '1', itemCount: '15', query: 'peak' });
+  assert.deepEqual(sent[0].query, {
+    id: '-1',
+    hasDiscount: '0',
+    filter: 'featured',
+    page: '1',
+    itemCount: '15',
+    query: 'peak',
+  });
   assert.equal(await text('Glow Hair Studio').isVisible(), false);
 
   await field.fill('no such business');
@@ -117,7 +136,10 @@ test('a guest heart asks to log in and sends nothing; a logged-in heart toggles 
   await p.getByTestId('favorite-1').last().click();
   await text('Please login first to mark a business as favorite').waitFor();
   assert.equal((await log()).filter((r) => r.path === '/toggle/favorite').length, 0);
-  await p.getByTestId('overlay-barrier').last().click({ position: { x: 10, y: 10 } });
+  await p
+    .getByTestId('overlay-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await p.getByRole('button', { name: 'Back' }).last().click();
 
   await logIn();
@@ -126,9 +148,16 @@ test('a guest heart asks to log in and sends nothing; a logged-in heart toggles 
   await heart.waitFor();
   assert.equal(await heart.getAttribute('aria-checked'), 'false');
   await heart.click();
-  await until(async () => heart.getAttribute('aria-checked'), (v) => v === 'true', 'a filled heart');
+  await until(
+    async () => heart.getAttribute('aria-checked'),
+    (v) => v === 'true',
+    'a filled heart',
+  );
   const toggles = (await log()).filter((r) => r.path === '/toggle/favorite');
-  assert.deepEqual(toggles.map((t) => t.body), [{ id: 1 }]);
+  assert.deepEqual(
+    toggles.map((t) => t.body),
+    [{ id: 1 }],
+  );
 
   // The detail's heart follows the server and tells the list when it flips.
   await text('Serenity Spa').click();
@@ -136,16 +165,32 @@ test('a guest heart asks to log in and sends nothing; a logged-in heart toggles 
   await detailHeart.waitFor();
   assert.equal(await detailHeart.getAttribute('aria-checked'), 'true');
   await detailHeart.click();
-  await until(async () => detailHeart.getAttribute('aria-checked'), (v) => v === 'false', 'an outlined heart');
+  await until(
+    async () => detailHeart.getAttribute('aria-checked'),
+    (v) => v === 'false',
+    'an outlined heart',
+  );
   await p.getByRole('button', { name: 'Back' }).last().click();
-  await until(async () => heart.getAttribute('aria-checked'), (v) => v === 'false', 'the tile follows');
+  await until(
+    async () => heart.getAttribute('aria-checked'),
+    (v) => v === 'false',
+    'the tile follows',
+  );
   assert.equal((await log()).filter((r) => r.path === '/toggle/favorite').length, 2);
 });
 
 test('the detail shows its sections in one list and pages its reviews as it scrolls', async () => {
   await text('Spa').click();
   await text('Serenity Spa').click();
-  for (const t of ['15% OFF', 'Location', 'About Serenity Spa', 'Memberships', 'Packages', 'Book With Employees', 'Reviews'])
+  for (const t of [
+    '15% OFF',
+    'Location',
+    'About Serenity Spa',
+    'Memberships',
+    'Packages',
+    'Book With Employees',
+    'Reviews',
+  ])
     await text(t).waitFor();
   await text('Monthly Membership').waitFor();
   await text('Relax day').waitFor();
@@ -166,7 +211,11 @@ test('the detail shows its sections in one list and pages its reviews as it scro
   // The carousel turns by itself every 4 s.
   await p.mouse.wheel(0, -100000);
   const dot = p.getByRole('button', { name: 'Picture 2' }).last();
-  await until(async () => dot.getAttribute('aria-selected'), (v) => v === 'true', 'the second picture');
+  await until(
+    async () => dot.getAttribute('aria-selected'),
+    (v) => v === 'true',
+    'the second picture',
+  );
 });
 
 test('a daily deal opens its detail, and "Book Appointment" opens its business', async () => {
@@ -177,7 +226,10 @@ test('a daily deal opens its detail, and "Book Appointment" opens its business',
   assert.ok((await log()).some((r) => r.path === '/get/dailydeal/1'));
   await button('Show').click();
   await text('Hot Stone Therapy').waitFor();
-  await p.getByTestId('overlay-barrier').last().click({ position: { x: 10, y: 10 } });
+  await p
+    .getByTestId('overlay-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await button('Book Appointment').click();
   await text('About Serenity Spa').waitFor();
 });
@@ -197,7 +249,10 @@ test('a review goes to the business it was written from', async () => {
   await button('Done').click();
   await text('Review submitted successfully').waitFor();
   const posted = (await log()).filter((r) => r.path === '/business/addReview');
-  assert.deepEqual(posted.map((r) => r.body), [{ businessId: 2, comment: 'Lovely cut', rate: 5 }]);
+  assert.deepEqual(
+    posted.map((r) => r.body),
+    [{ businessId: 2, comment: 'Lovely cut', rate: 5 }],
+  );
   // Back on the detail, the new review is the first one.
   await text('Lovely cut').waitFor();
   await text('Mira Sandoval').waitFor();

@@ -237,9 +237,6 @@ test('customer support: the contacts, then the chat page on the chat service’s
   const chat = p.frameLocator('iframe[title="Support chat"]');
   await chat.getByText(/^Chat ready for site /).waitFor({ timeout: 15000 });
   const commands = chat.locator('#commands li');
-  await p.waitForFunction(
-    () => (document.querySelector('iframe[title="Support chat"]') as HTMLIFrameElement | null) !== null,
-  );
   await commands.nth(2).waitFor();
   assert.deepEqual(await commands.allTextContents(), [
     '["set","message:text",[""]]',

@@ -315,7 +315,8 @@ async function addEditAndDeleteCard() {
   assert.equal(await field('CVV').getAttribute('type'), 'password');
   await field('CVV').fill('9876');
   const day = await pickExpiryDay();
-  await text(shownDay(day)).waitFor();
+  const expiryField = p.getByRole('button', { name: 'Expiry date' }).last().locator('input');
+  await until(() => expiryField.inputValue(), (v) => v === shownDay(day), 'the chosen day in the field');
   await button('Save').click();
   await text('Payment card added successfully').waitFor();
   await text('Noor Haddad').waitFor();
@@ -365,7 +366,7 @@ test('buy a membership and a package, then find them in the user\'s lists', asyn
   assert.deepEqual(await bodiesOf('/business/buyMembership'), [{ id: 1, quantity: 1 }]);
   await button('Back').click();
 
-  await text('RELAX DAY').click();
+  await p.getByText(/^relax day$/i).last().click();
   await text('Buy Packages').waitFor();
   await text('Package Name: RELAX DAY').waitFor();
   await text('Deep tissue massage').waitFor();

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from '@/core/di/ServiceLocator';
@@ -9,6 +9,7 @@ import { CrashlyticsHandler } from '@/core/handler/crashlytics/CrashlyticsHandle
 import { NotificationController } from '@/core/handler/notification_handler/NotificationController';
 import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
+import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
 import { Utils } from '@/core/utils/Utils';
@@ -17,14 +18,28 @@ import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { useAppFonts } from '@/features/core/presentation/theme/AppFonts';
 import { AppThemeProvider } from '@/features/core/presentation/theme/useAppTheme';
-import { IntroScreen } from '@/features/intro/presentation/IntroScreen';
 import { MainScreen } from '@/features/main_screen/presentation/MainScreen';
-import { SplashController } from '@/features/splash/presentation/controllers/SplashController';
+import {
+  INTRO_SHOWN_KEY,
+  SplashController,
+} from '@/features/splash/presentation/controllers/SplashController';
 import { SplashScreen } from '@/features/splash/presentation/SplashScreen';
 
 export const APP_TITLE = 'Tarvelin';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
+
+// The intro shows once per install: its code loads when it first opens, not with the start bundle.
+const loadIntro = () => import('@/features/intro/presentation/IntroScreen');
+const LazyIntroScreen = React.lazy(() => loadIntro().then((m) => ({ default: m.IntroScreen })));
+
+function IntroPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyIntroScreen />
+    </Suspense>
+  );
+}
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
@@ -63,8 +78,12 @@ export function RootApp() {
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
-    // Crash collection goes on after the first frame.
-    const frame = requestAnimationFrame(() => void CrashlyticsHandler.initialCrashlytics());
+    // Crash collection goes on after the first frame. A first start also fetches the intro's code
+    // then, while the splash waits out its time, so the intro slides in drawn.
+    const frame = requestAnimationFrame(() => {
+      void CrashlyticsHandler.initialCrashlytics();
+      if (keyValueStore.readBool(INTRO_SHOWN_KEY) !== true) loadIntro().catch(() => undefined);
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -85,7 +104,7 @@ export function RootApp() {
             screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
           >
             <RootStack.Screen name="SplashRoute" component={SplashScreen} />
-            <RootStack.Screen name="IntroRoute" component={IntroScreen} />
+            <RootStack.Screen name="IntroRoute" component={IntroPage} />
             <RootStack.Screen name="MainRoute" component={MainScreen} />
           </RootStack.Navigator>
           <OverlayHost />

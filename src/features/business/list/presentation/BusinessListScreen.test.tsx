@@ -77,7 +77,12 @@ it.each([
 });
 
 it('a tile without picture shows the shop placeholder and hides an empty address', async () => {
-  pages = [[business({ address: '' }), business({ id: 2, title: 'Velvet', image: 'http://x/p.svg', address: '1 Road' })]];
+  pages = [
+    [
+      business({ address: '' }),
+      business({ id: 2, title: 'Velvet', image: 'http://x/p.svg', address: '1 Road' }),
+    ],
+  ];
   await show();
   expect(screen.getAllByTestId('business-image-placeholder')).toHaveLength(1);
   expect(screen.getByText('1 Road', { exact: false })).toBeTruthy();
@@ -109,7 +114,10 @@ it('a logged-in heart toggles; a tap on the tile opens the detail, whose toggle 
 
   const push = jest.spyOn(getIt.get(AppRouter), 'push');
   await act(async () => fireEvent.press(screen.getByTestId('business-tile-1')));
-  const route = push.mock.calls[0][0] as { name: string; args: { businessId: number; onFavoriteToggled: () => void } };
+  const route = push.mock.calls[0][0] as {
+    name: string;
+    args: { businessId: number; onFavoriteToggled: () => void };
+  };
   expect(route.name).toBe('BusinessDetailRoute');
   expect(route.args.businessId).toBe(1);
   act(() => route.args.onFavoriteToggled());

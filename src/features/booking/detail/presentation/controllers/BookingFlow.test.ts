@@ -19,10 +19,14 @@ describe('booking lists', () => {
     const c = getIt.get(BookingListController);
     c.onInit();
     await c.callFirstLoadAwaited();
-    expect([c.upcomingStatus.value.isIdle, c.pastStatus.value.isIdle, s.api.log.length]).toEqual([true, true, 0]);
+    expect([c.upcomingStatus.value.isIdle, c.pastStatus.value.isIdle, s.api.log.length]).toEqual([
+      true,
+      true,
+      0,
+    ]);
   });
 
-  it('loads both lists in the server\'s order; each fails on its own', async () => {
+  it("loads both lists in the server's order; each fails on its own", async () => {
     await logInDemoUser(s);
     await s.control('force', { path: '/appointment/pastAppointments', status: 500, body: { error: 'Busy' } });
     const c = getIt.get(BookingListController);
@@ -37,7 +41,11 @@ describe('booking lists', () => {
 
   it('a row without a required key fails that list rather than showing half of it', async () => {
     await logInDemoUser(s);
-    await s.control('force', { path: '/appointment/upComing', status: 200, body: { upComings: [{ id: 1 }] } });
+    await s.control('force', {
+      path: '/appointment/upComing',
+      status: 200,
+      body: { upComings: [{ id: 1 }] },
+    });
     const c = getIt.get(BookingListController);
     await c.callFirstLoadAwaited();
     expect(c.upcomingStatus.value.isFailure).toBe(true);
@@ -73,7 +81,7 @@ describe('detail, cancellation, reschedule and rebook', () => {
     });
   });
 
-  it('someone else\'s appointment, or an answer without data, is a failure', async () => {
+  it("someone else's appointment, or an answer without data, is a failure", async () => {
     await logInDemoUser(s);
     const c = getIt.get(BookingDetailController);
     await c.getBookingDetails(999);
@@ -95,31 +103,44 @@ describe('detail, cancellation, reschedule and rebook', () => {
     await s.control('force', { path: '/appointment/cancel', status: 200, text: '' });
     expect(await c.cancelBook()).toEqual({ kind: 'left', value: 'Unknown error' });
     expect(await c.cancelBook()).toEqual({ kind: 'right', value: undefined });
-    expect(s.api.log.map((e) => JSON.stringify(e.body))).toEqual(['{"id":1,"reason":"  "}', '{"id":1,"reason":"  "}']);
+    expect(s.api.log.map((e) => JSON.stringify(e.body))).toEqual([
+      '{"id":1,"reason":"  "}',
+      '{"id":1,"reason":"  "}',
+    ]);
     expect(appointmentsOf(s.api.db).find((a) => a.id === 1)?.itsCanceled).toBe(true);
   });
 
   it.each([
     ['reschedules', true, 1, 1, '/appointment/reschedule'],
     ['rebooks a cancelled appointment under its own id', false, 2, 5, '/appointment/rebook'],
-  ])('%s once, even when pressed again before the page closes', async (_, isReschedule, id, employeeId, path) => {
-    await logInDemoUser(s);
-    const c = getIt.get(RescheduleAppointmentController);
-    Object.assign(c, { appointmentId: id, businessId: employeeId === 1 ? 1 : 2, fixedEmployeeId: employeeId, isReschedule });
-    c.onInit();
-    await settle(() => c.reservableTimeStatus.value.isSuccess);
-    const days = success<{ date: Date; times: { hour: number; minute: number }[] }[]>(c.reservableTimeStatus);
-    const free = days.find((d) => d.times.length > 0)!;
-    c.selectDate(free.date);
-    c.selectTime(free.times[0]);
-    expect(c.canSchedule()).toBe(true);
-    await c.schedule();
-    expect(c.scheduleStatus.value.isSuccess).toBe(true);
-    expect(c.canSchedule()).toBe(false);
-    await c.schedule();
-    const sent = s.api.log.filter((e) => e.path === path);
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].body as object)).toEqual(['id', 'date', 'time']);
-    expect((sent[0].body as { id: number }).id).toBe(id);
-  });
+  ])(
+    '%s once, even when pressed again before the page closes',
+    async (_, isReschedule, id, employeeId, path) => {
+      await logInDemoUser(s);
+      const c = getIt.get(RescheduleAppointmentController);
+      Object.assign(c, {
+        appointmentId: id,
+        businessId: employeeId === 1 ? 1 : 2,
+        fixedEmployeeId: employeeId,
+        isReschedule,
+      });
+      c.onInit();
+      await settle(() => c.reservableTimeStatus.value.isSuccess);
+      const days = success<{ date: Date; times: { hour: number; minute: number }[] }[]>(
+        c.reservableTimeStatus,
+      );
+      const free = days.find((d) => d.times.length > 0)!;
+      c.selectDate(free.date);
+      c.selectTime(free.times[0]);
+      expect(c.canSchedule()).toBe(true);
+      await c.schedule();
+      expect(c.scheduleStatus.value.isSuccess).toBe(true);
+      expect(c.canSchedule()).toBe(false);
+      await c.schedule();
+      const sent = s.api.log.filter((e) => e.path === path);
+      expect(sent).toHaveLength(1);
+      expect(Object.keys(sent[0].body as object)).toEqual(['id', 'date', 'time']);
+      expect((sent[0].body as { id: number }).id).toBe(id);
+    },
+  );
 });

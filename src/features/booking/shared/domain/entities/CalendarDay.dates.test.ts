@@ -50,7 +50,11 @@ describe('the day strip', () => {
   });
 
   it('matches a day written with "Z" and one without as the same calendar day', () => {
-    expect(isSameCalendarDay(day('2024-05-01T00:00:00.000Z').date, day('2024-05-01T00:00:00').date)).toBe(true);
-    expect(isSameCalendarDay(day('2024-05-01T00:00:00.000Z').date, day('2024-05-02T00:00:00').date)).toBe(false);
+    expect(isSameCalendarDay(day('2024-05-01T00:00:00.000Z').date, day('2024-05-01T00:00:00').date)).toBe(
+      true,
+    );
+    expect(isSameCalendarDay(day('2024-05-01T00:00:00.000Z').date, day('2024-05-02T00:00:00').date)).toBe(
+      false,
+    );
   });
 });

@@ -12,7 +12,13 @@ const review = {
   businessName: 'Serenity Spa',
   businessId: 7,
   services: [
-    { name: 'Deep Tissue', professionalName: 'ava  stone', price: 100, date: '2024-05-01T00:00:00', time: '14:30' },
+    {
+      name: 'Deep Tissue',
+      professionalName: 'ava  stone',
+      price: 100,
+      date: '2024-05-01T00:00:00',
+      time: '14:30',
+    },
     { name: 'Facial', professionalName: 'noah', price: 50.5, date: '2024-05-01T00:00:00Z', time: '15:00:00' },
     { name: 'Tea', professionalName: 'noah', date: '2024-05-01T00:00:00Z', time: '16:00' },
   ],
@@ -39,7 +45,11 @@ describe('review and confirm', () => {
 
   it.each([
     ['an answer without data', { text: '' }, 'Unknown error'],
-    ['a service without a date', { body: { ...review, services: [{ ...review.services[0], date: 'soon' }] } }, 'Something went wrong!'],
+    [
+      'a service without a date',
+      { body: { ...review, services: [{ ...review.services[0], date: 'soon' }] } },
+      'Something went wrong!',
+    ],
     ['no "services"', { body: { ...review, services: undefined } }, 'Something went wrong!'],
   ])('%s fails with a text to retry on', async (_, answer, text) => {
     const c = await opened(answer);
@@ -67,8 +77,14 @@ describe('review and confirm', () => {
     c.selectedPaymentCard.set(c.cashPayment());
     c.noteController.setText('hello');
     await c.confirmBook(); // the fake holds no pending booking
-    expect(c.confirmStatus.value.toString()).toBe('ApiStatus<void>.failure(message: You have no pending booking)');
-    expect([c.isConfirmed.value, c.noteController.text, c.reviewStatus.value.isSuccess]).toEqual([false, 'hello', true]);
+    expect(c.confirmStatus.value.toString()).toBe(
+      'ApiStatus<void>.failure(message: You have no pending booking)',
+    );
+    expect([c.isConfirmed.value, c.noteController.text, c.reviewStatus.value.isSuccess]).toEqual([
+      false,
+      'hello',
+      true,
+    ]);
   });
 
   it('keeps no security code and only masked numbers of the saved cards', async () => {
@@ -76,7 +92,11 @@ describe('review and confirm', () => {
     await s.control('force', {
       path: '/user/cards',
       status: 200,
-      body: { cards: [{ id: 3, name: 'Visa', cardNumber: '4111111111111111', expiryDate: '2030-01-01', cvv: '123' }] },
+      body: {
+        cards: [
+          { id: 3, name: 'Visa', cardNumber: '4111111111111111', expiryDate: '2030-01-01', cvv: '123' },
+        ],
+      },
     });
     const result = await c.getPaymentCards();
     const cards = result.kind === 'right' ? result.value : [];

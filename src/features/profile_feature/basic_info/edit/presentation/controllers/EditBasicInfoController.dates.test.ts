@@ -8,9 +8,16 @@ import { EditBasicInfoController } from './EditBasicInfoController';
 const s = fakeApiSessionPerFile();
 beforeEach(() => s.storePair(s.api.db.issuePair(1)));
 
-const record = { firstname: 'Mira', lastname: 'Sandoval', phone: '+9710501234567', email: 'mira@example.com' };
+const record = {
+  firstname: 'Mira',
+  lastname: 'Sandoval',
+  phone: '+9710501234567',
+  email: 'mira@example.com',
+};
 const sentBirthdays = () =>
-  s.api.log.filter((e) => e.path === '/update/userInformation').map((e) => (e.body as { birthday: string }).birthday);
+  s.api.log
+    .filter((e) => e.path === '/update/userInformation')
+    .map((e) => (e.body as { birthday: string }).birthday);
 
 async function openForm(answer?: Record<string, unknown>) {
   if (answer) await s.control('force', { path: '/get/userInformation', status: 200, body: answer });
@@ -73,7 +80,11 @@ describe('saving', () => {
 
   it('a refused save keeps the form and reports the server text', async () => {
     const c = await openForm();
-    await s.control('force', { path: '/update/userInformation', status: 409, body: { error: 'Email in use' } });
+    await s.control('force', {
+      path: '/update/userInformation',
+      status: 409,
+      body: { error: 'Email in use' },
+    });
     c.lastNameController.setText('Ortiz');
     await c.updateUserInfo();
     expect(c.updateStatus.value.toString()).toBe('ApiStatus<void>.failure(message: Email in use)');
