@@ -100,6 +100,16 @@ async function settled(page: Page): Promise<number> {
   }
 }
 
+/** Scrolls to the end until the list has asked for `count` pages (a scroll during a request asks nothing). */
+async function askForPages(page: Page, api: FakeApi, count: number): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while (searchLog(api).length < count) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for page ${count}`);
+    await scrollToEnd(page);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Scrolls the business list to its end. */
 const scrollToEnd = (page: Page) =>
   page.evaluate(`(() => {
@@ -157,12 +167,7 @@ export async function benchBusinessList(
     // Pages 2-66, counting rows touched by each append (the scroll settles first).
     const perAppend: number[] = [];
     for (let p = 2; p <= 66; p++) {
-      await scrollToEnd(page);
-      await waitFor(
-        () => searchLog(api).length,
-        (n) => n >= p,
-        `page ${p}`,
-      );
+      await askForPages(page, api, p);
       await waitFor(
         () => searchLog(api)[p - 1].status,
         (s) => s !== 0,
@@ -171,12 +176,7 @@ export async function benchBusinessList(
       if (p % 10 === 0) {
         // Hold the next page back so its append is measured apart from the scroll.
         await post(api, `${api.origin}/__control/delay`, { path: '/search', ms: HOLD_MS });
-        await scrollToEnd(page);
-        await waitFor(
-          () => searchLog(api).length,
-          (n) => n >= p + 1,
-          `page ${p + 1}`,
-        );
+        await askForPages(page, api, p + 1);
         await page.waitForTimeout(HOLD_MS / 2);
         await watchRows(page);
         await waitFor(
@@ -193,12 +193,7 @@ export async function benchBusinessList(
 
     // Page 67, held back the same way.
     await post(api, `${api.origin}/__control/delay`, { path: '/search', ms: HOLD_MS });
-    await scrollToEnd(page);
-    await waitFor(
-      () => searchLog(api).length,
-      (n) => n >= 67,
-      'page 67',
-    );
+    await askForPages(page, api, 67);
     await page.waitForTimeout(HOLD_MS / 2);
     await watchRows(page);
     const last = searchLog(api)[66];

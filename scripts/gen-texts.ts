@@ -72,19 +72,39 @@ function textExpression(text: string): string {
 }
 
 function sSource(messages: Message[]): string {
-  const accessors = messages
+  const members = messages
     .filter((m) => m.accessor)
     .map((m) => {
-      if (m.args.length === 0)
-        return `  get ${m.key}(): string {\n    return lookupMessage('${m.key}', []);\n  }\n`;
+      if (m.args.length === 0) return `  readonly ${m.key}: string;`;
       const params = m.args.map(([name, type]) => `${name}: ${type}`).join(', ');
-      const names = m.args.map(([name]) => name).join(', ');
-      return `  ${m.key}(${params}): string {\n    return lookupMessage('${m.key}', [${names}]);\n  }\n`;
+      return `  ${m.key}(${params}): string;`;
     });
+  const unread = messages.filter((m) => !m.accessor).map((m) => literal(m.key));
   return `// The app's texts. One accessor per message key; each reads its text from the registered catalogue
 // of the current locale, and falls back to the English catalogue's.
 // ${NOTICE}
-${S_HEADER}${accessors.join('\n')}}
+${S_HEADER.trimEnd()}
+}
+
+/** One accessor per key that the app reads: a getter for a fixed text, a method for a text with arguments. */
+export interface S {
+${members.join('\n')}
+}
+
+// Keys that stay in the catalogue with no accessor: nothing reads them.
+const UNREAD: ReadonlySet<string> = new Set([${unread.join(', ')}]);
+
+// The accessors are made from the catalogue's keys, so the bundle holds each key and text once.
+for (const [key, entry] of Object.entries(english.messages)) {
+  if (UNREAD.has(key)) continue;
+  Object.defineProperty(
+    S.prototype,
+    key,
+    typeof entry === 'function'
+      ? { configurable: true, value: (...args: unknown[]) => lookupMessage(key, args) }
+      : { configurable: true, get: () => lookupMessage(key, []) },
+  );
+}
 ${S_FOOTER}`;
 }
 

@@ -271,7 +271,7 @@ test('gift certificates: codes, dates, amounts and the services list', async () 
   ])
     await text(value).waitFor();
   assert.equal(await p.getByText('Show list', { exact: true }).count(), 1);
-  await text('Show list').click();
+  await button('Show list').click();
   await text('Service/Class List').waitFor();
   await p.getByRole('textbox', { name: 'Search' }).last().fill('stone');
   await text('Hot Stone Therapy').waitFor();

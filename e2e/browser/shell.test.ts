@@ -113,7 +113,7 @@ test('home: the four service kinds and the daily-deals strip paging 15, then the
   ])
     await text(line).waitFor({ timeout: 20000 });
 
-  const tile = (id: number) => p.getByRole('img', { name: `Daily deal ${id}`, exact: true });
+  const tile = (id: number) => p.getByRole('button', { name: `Daily deal ${id}`, exact: true });
   await tile(1).waitFor();
   await dealsRequested(['/get/dailydeals/15/1']);
 

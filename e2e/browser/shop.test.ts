@@ -76,7 +76,7 @@ async function openBusiness(kind: string, title: string) {
   await button('Products').waitFor({ timeout: 10000 });
 }
 
-test('the product list and a product\'s details; adding it turns the Cart badge on', async () => {
+test("the product list and a product's details; adding it turns the Cart badge on", async () => {
   await openBusiness('Spa', 'Serenity Spa');
   await button('Products').click();
   await text('Category').waitFor();
@@ -105,13 +105,21 @@ test('the product list and a product\'s details; adding it turns the Cart badge 
     await text(value).waitFor();
   }
   await text('Display Location:').waitFor();
-  await until(() => countOf('/cart/productGetQuantity'), (n) => n === 1, 'quantity read once');
+  await until(
+    () => countOf('/cart/productGetQuantity'),
+    (n) => n === 1,
+    'quantity read once',
+  );
 
   await button('Add').click();
   await button('Increase').waitFor();
   assert.deepEqual(await bodiesOf('/cart/addProduct'), [{ productId: 1, businessId: 1 }]);
   await button('Increase').click();
-  await until(() => bodiesOf('/cart/changeQuantity'), (b) => b.length === 1, 'one change');
+  await until(
+    () => bodiesOf('/cart/changeQuantity'),
+    (b) => b.length === 1,
+    'one change',
+  );
   assert.deepEqual(await bodiesOf('/cart/changeQuantity'), [{ productId: 1, quantity: 2 }]);
   await text('2').waitFor();
   // The Cart tab shows the badge until it is opened.
@@ -139,8 +147,16 @@ test('a cart of another business is replaced only after confirming', async () =>
   await settle();
   await button('Approve').click();
   await button('Increase').waitFor();
-  const order = (await log()).map((r) => r.path).filter((x) => x === '/cart/addProduct' || x === '/delete/cart');
-  assert.deepEqual(order, ['/cart/addProduct', '/cart/addProduct', '/cart/addProduct', '/delete/cart', '/cart/addProduct']);
+  const order = (await log())
+    .map((r) => r.path)
+    .filter((x) => x === '/cart/addProduct' || x === '/delete/cart');
+  assert.deepEqual(order, [
+    '/cart/addProduct',
+    '/cart/addProduct',
+    '/cart/addProduct',
+    '/delete/cart',
+    '/cart/addProduct',
+  ]);
 
   await tab('Cart').click();
   await text('Glow Hair Studio').waitFor();
@@ -171,7 +187,12 @@ test('the cart: quantities change in place, a line is removed after confirming, 
   await text('Serenity Spa').waitFor();
   await text('5% Tax').waitFor();
   await until(invoice, (r) => r['Final Price'] === '$ 199.5', 'invoice');
-  assert.deepEqual(await invoice(), { Total: '$ 210.5', Discount: '$ 20', Tax: '$ 9', 'Final Price': '$ 199.5' });
+  assert.deepEqual(await invoice(), {
+    Total: '$ 210.5',
+    Discount: '$ 20',
+    Tax: '$ 9',
+    'Final Price': '$ 199.5',
+  });
   assert.equal(await countOf('/get/cart'), 1);
 
   const line = (name: string) => p.getByTestId('cart-line').filter({ hasText: name }).last();
@@ -202,18 +223,38 @@ test('the cart: quantities change in place, a line is removed after confirming, 
   await settle();
   await button('Delete').click();
   await until(invoice, (r) => r.Total === '$ 500', 'after removal');
-  assert.deepEqual(await invoice(), { Total: '$ 500', Discount: '$ 50', Tax: '$ 22.5', 'Final Price': '$ 472.5' });
+  assert.deepEqual(await invoice(), {
+    Total: '$ 500',
+    Discount: '$ 50',
+    Tax: '$ 22.5',
+    'Final Price': '$ 472.5',
+  });
   await p.waitForTimeout(500);
   assert.equal(await line('Cedar Body Oil').count(), 0);
   assert.deepEqual(await bodiesOf('/cart/removeProduct'), [{ productId: 21 }]);
+
+  // Shown again after another tab, the cart is read again.
+  await tab('Home').click();
+  await tab('Cart').click();
+  await until(
+    () => countOf('/get/cart'),
+    (n) => n === 2,
+    'a second read',
+  );
 });
 
 async function choosePayment(label: string) {
-  await p.getByRole('button', { name: /^Payment Method: / }).last().click();
+  await p
+    .getByRole('button', { name: /^Payment Method: / })
+    .last()
+    .click();
   await text(label).waitFor();
   await settle();
   await text(label).click();
-  await p.getByRole('button', { name: `Payment Method: ${label}` }).last().waitFor();
+  await p
+    .getByRole('button', { name: `Payment Method: ${label}` })
+    .last()
+    .waitFor();
 }
 
 test('check out by cash at the business: "Order Placed", then the cart starts afresh', async () => {
@@ -227,7 +268,10 @@ test('check out by cash at the business: "Order Placed", then the cart starts af
   await text('Minimum:').waitFor();
   await text('$ 5').waitFor();
   await text('$ 12.5').waitFor();
-  await p.getByRole('radio', { name: /^Deliver at Serenity Spa/ }).last().click();
+  await p
+    .getByRole('radio', { name: /^Deliver at Serenity Spa/ })
+    .last()
+    .click();
   await text('Free').waitFor();
   await button('Confirm').click();
   await text('Order Placed').waitFor();
@@ -270,12 +314,32 @@ test('check out by card to a new address', async () => {
   await text('Order Placed').waitFor();
   assert.deepEqual(await bodiesOf('/cart/payoff'), [{ paymentMethodId: 1, addressId: 100 }]);
   assert.deepEqual(await bodiesOf('/add/address'), [
-    { address: '1 Main Street', suit: '4B', city: 'Dubai', state: 'Dubai', country: 'United Arab Emirates', pincode: '12345' },
+    {
+      address: '1 Main Street',
+      suit: '4B',
+      city: 'Dubai',
+      state: 'Dubai',
+      country: 'United Arab Emirates',
+      pincode: '12345',
+    },
   ]);
   await text('Your cart is empty').waitFor({ timeout: 5000 });
 });
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** Picks the 15th of next month in the open calendar; answers the day as "YYYY-MM-DD". */
 async function pickExpiryDay(): Promise<string> {
@@ -308,7 +372,12 @@ async function addEditAndDeleteCard() {
   await text('Add New Payment Info').waitFor();
   const field = (label: string) => p.getByRole('textbox', { name: label, exact: true }).last();
   await button('Save').click();
-  for (const m of ['Please enter card name', 'Please enter card number', 'Please enter expiry date', 'Please enter cvv'])
+  for (const m of [
+    'Please enter card name',
+    'Please enter card number',
+    'Please enter expiry date',
+    'Please enter cvv',
+  ])
     await text(m).waitFor();
   await field('Card Holder name').fill('Noor Haddad');
   await field('Card number').fill('4111111111111111');
@@ -316,7 +385,11 @@ async function addEditAndDeleteCard() {
   await field('CVV').fill('9876');
   const day = await pickExpiryDay();
   const expiryField = p.getByRole('button', { name: 'Expiry date' }).last().locator('input');
-  await until(() => expiryField.inputValue(), (v) => v === shownDay(day), 'the chosen day in the field');
+  await until(
+    () => expiryField.inputValue(),
+    (v) => v === shownDay(day),
+    'the chosen day in the field',
+  );
   await button('Save').click();
   await text('Payment card added successfully').waitFor();
   await text('Noor Haddad').waitFor();
@@ -342,8 +415,15 @@ async function addEditAndDeleteCard() {
   await settle();
   await button('Delete').click();
   await text('Payment card deleted successfully').waitFor();
-  await until(() => text('Noor H. Haddad').count(), (n) => n === 0, 'card gone');
-  assert.deepEqual((await log()).filter((r) => r.path === '/user/deleteCard').map((r) => r.query), [{ id: '100' }]);
+  await until(
+    () => text('Noor H. Haddad').count(),
+    (n) => n === 0,
+    'card gone',
+  );
+  assert.deepEqual(
+    (await log()).filter((r) => r.path === '/user/deleteCard').map((r) => r.query),
+    [{ id: '100' }],
+  );
   return day;
 }
 
@@ -351,7 +431,7 @@ test('add, edit and delete a card', async () => {
   await addEditAndDeleteCard();
 });
 
-test('buy a membership and a package, then find them in the user\'s lists', async () => {
+test("buy a membership and a package, then find them in the user's lists", async () => {
   await openBusiness('Spa', 'Serenity Spa');
   await text('Serenity Gold').click();
   await text('Buy Membership').waitFor();
@@ -366,20 +446,34 @@ test('buy a membership and a package, then find them in the user\'s lists', asyn
   assert.deepEqual(await bodiesOf('/business/buyMembership'), [{ id: 1, quantity: 1 }]);
   await button('Back').click();
 
-  await p.getByText(/^relax day$/i).last().click();
+  await p
+    .getByText(/^relax day$/i)
+    .last()
+    .click();
   await text('Buy Packages').waitFor();
   await text('Package Name: RELAX DAY').waitFor();
   await text('Deep tissue massage').waitFor();
-  await until(() => p.getByTestId('package-total').last().innerText(), (t) => t.includes('$ 120'), 'total of one');
+  await until(
+    () => p.getByTestId('package-total').last().innerText(),
+    (t) => t.includes('$ 120'),
+    'total of one',
+  );
   await button('Decrease').click();
   await button('Increase').click();
   await button('Increase').click();
-  await until(() => p.getByTestId('package-total').last().innerText(), (t) => t.includes('$ 360'), 'total of three');
+  await until(
+    () => p.getByTestId('package-total').last().innerText(),
+    (t) => t.includes('$ 360'),
+    'total of three',
+  );
   await button('Buy').click();
   await text('Success Operation').waitFor();
   assert.deepEqual(await bodiesOf('/business/buyPackage'), [{ id: 1, quantity: 3 }]);
 
   await tab('Profile').click();
+  // The tab's pages slide in; the menu takes taps once they have settled.
+  await text('Payment Methods').waitFor();
+  await settle();
   await text('Memberships').click();
   await text('Membership ID').waitFor();
   await text('$ 49.5').waitFor();
@@ -388,7 +482,10 @@ test('buy a membership and a package, then find them in the user\'s lists', asyn
   await text('Glow Monthly').waitFor();
   await text('Inactive').waitFor();
   await text('Employee').waitFor();
-  await p.getByRole('button', { name: 'Dismiss' }).last().click();
+  await p
+    .getByRole('button', { name: 'Dismiss' })
+    .last()
+    .click({ position: { x: 5, y: 5 } });
   await settle();
   await button('Back').click();
 
@@ -418,7 +515,10 @@ for (const zone of ['Asia/Dubai', 'America/Los_Angeles']) {
       await text('Memberships').click();
       await p.getByRole('button', { name: 'View' }).first().click();
       await text('Thu, Mar 5, 2026').waitFor();
-      await p.getByRole('button', { name: 'Dismiss' }).last().click();
+      await p
+        .getByRole('button', { name: 'Dismiss' })
+        .last()
+        .click({ position: { x: 5, y: 5 } });
       await settle();
       await button('Back').click();
 

@@ -10,8 +10,10 @@ import {
   type SettingsSeed,
   SUPPORT_INFORMATION,
 } from '../seed/profile';
+import { productById } from '../seed/shop';
 import { type Ctx, type Router, fail, ok } from '../server';
 import { requireUser } from './auth';
+import { type PaidOrder, shopState } from './shop';
 
 /** One part of a multipart body, as sent. */
 export interface FormPart {
@@ -104,11 +106,6 @@ function accountOf(db: Db, userId: number): Account {
   return account;
 }
 
-/** Adds a paid cart to the user's orders (newest first), for the checkout's routes. */
-export function recordOrder(db: Db, userId: number, order: OrderSeed): void {
-  accountOf(db, userId).orders.unshift(order);
-}
-
 function orderJson(db: Db, order: OrderSeed) {
   const { businessId, products, ...rest } = order;
   const business = businessById(businessId);
@@ -127,6 +124,60 @@ function orderJson(db: Db, order: OrderSeed) {
 
 /** Under "/api": the chat service address of the web build is the fake's origin + "/api" + this. */
 export const CHAT_STAND_IN_PATH = '/support-chat';
+
+// A paid cart has no time of its own: it is dated when the orders list first shows it.
+const paidAt = new WeakMap<PaidOrder, string>();
+
+/** A cart the user paid at checkout, as an order with its lines priced from the products. */
+function paidOrder(db: Db, paid: PaidOrder): OrderSeed {
+  if (!paidAt.has(paid)) paidAt.set(paid, new Date().toISOString());
+  const shop = shopState(db);
+  const lines = paid.lines.map(({ productId, quantity }) => {
+    const p = productById(productId);
+    const price = (p?.price ?? 0) * quantity;
+    const discount = (price * (p?.discount ?? 0)) / 100;
+    const tax = ((price - discount) * (p?.tax ?? 0)) / 100;
+    return {
+      id: productId,
+      name: p?.name ?? `Product ${productId}`,
+      productBarcode: String(6291041000000 + productId),
+      productImage: p?.image ?? undefined,
+      quantity,
+      price,
+      finalPrice: price - discount + tax,
+      tax,
+      discount,
+    };
+  });
+  const sum = (key: 'price' | 'finalPrice' | 'tax' | 'discount') => lines.reduce((n, l) => n + l[key], 0);
+  const card = shop.cards.find((c) => c.id === paid.paymentMethodId);
+  const address = shop.addresses.find((a) => a.id === paid.addressId);
+  return {
+    businessId: paid.businessId,
+    purchaseDate: paidAt.get(paid)!,
+    paymentMethod: card ? `${card.name} **** ${card.cardNumber.slice(-4)}` : 'Cash',
+    pointsGained: Math.floor(sum('finalPrice') / 5),
+    pointsRedeemed: 0,
+    discount: sum('discount'),
+    tax: sum('tax'),
+    price: sum('price'),
+    finalPrice: sum('finalPrice'),
+    currencyType: (lines[0] && productById(lines[0].id)?.currencyType) ?? '$',
+    deliveryAddress: address
+      ? `${address.address}, ${address.suit}, ${address.city}, ${address.state}, ${address.country} ${address.pincode}`
+      : 'Business address',
+    products: lines,
+  };
+}
+
+/** The user's orders, newest first: carts paid here, then the recorded ones. */
+function ordersOf(db: Db, userId: number): OrderSeed[] {
+  const paid = shopState(db)
+    .orders.filter((o) => o.userId === userId)
+    .reverse()
+    .map((o) => paidOrder(db, o));
+  return [...paid, ...accountOf(db, userId).orders];
+}
 
 const FLAGS = ['enableTextNotification', 'enableEmailNotification', 'enableOfferNewsNotification'] as const;
 
@@ -169,7 +220,7 @@ export function registerProfile(router: Router): void {
   router.post('/user/orders', (ctx) => {
     const who = requireUser(ctx);
     if ('reply' in who) return who.reply;
-    return ok({ orders: accountOf(ctx.db, who.user.id).orders.map((o) => orderJson(ctx.db, o)) });
+    return ok({ orders: ordersOf(ctx.db, who.user.id).map((o) => orderJson(ctx.db, o)) });
   });
   router.get('/user/getSettings', (ctx) => {
     const who = requireUser(ctx);

@@ -63,1142 +63,344 @@ export class S {
   static load(locale: Locale): Promise<S> {
     return Promise.resolve(S.loadNow(locale));
   }
-
-  get about(): string {
-    return lookupMessage('about', []);
-  }
-
-  get active(): string {
-    return lookupMessage('active', []);
-  }
-
-  get add(): string {
-    return lookupMessage('add', []);
-  }
-
-  get addAddress(): string {
-    return lookupMessage('addAddress', []);
-  }
-
-  get addNewAddress(): string {
-    return lookupMessage('addNewAddress', []);
-  }
-
-  get addNewPaymentInfo(): string {
-    return lookupMessage('addNewPaymentInfo', []);
-  }
-
-  get addNewPaymentMethod(): string {
-    return lookupMessage('addNewPaymentMethod', []);
-  }
-
-  get addQuantity(): string {
-    return lookupMessage('addQuantity', []);
-  }
-
-  get addToCartNow(): string {
-    return lookupMessage('addToCartNow', []);
-  }
-
-  get additionalComments(): string {
-    return lookupMessage('additionalComments', []);
-  }
-
-  get address(): string {
-    return lookupMessage('address', []);
-  }
-
-  get addressAddedSuccessfully(): string {
-    return lookupMessage('addressAddedSuccessfully', []);
-  }
-
-  get addressDeletedSuccessfully(): string {
-    return lookupMessage('addressDeletedSuccessfully', []);
-  }
-
-  get addressEditedSuccessfully(): string {
-    return lookupMessage('addressEditedSuccessfully', []);
-  }
-
-  get alreadyHaveAnAccount(): string {
-    return lookupMessage('alreadyHaveAnAccount', []);
-  }
-
-  get amountPaid(): string {
-    return lookupMessage('amountPaid', []);
-  }
-
-  get appointment(): string {
-    return lookupMessage('appointment', []);
-  }
-
-  get appointmentBooked(): string {
-    return lookupMessage('appointmentBooked', []);
-  }
-
-  get appointmentDetails(): string {
-    return lookupMessage('appointmentDetails', []);
-  }
-
-  get appointmentNotes(): string {
-    return lookupMessage('appointmentNotes', []);
-  }
-
-  get appointmentRebookedSuccessfully(): string {
-    return lookupMessage('appointmentRebookedSuccessfully', []);
-  }
-
-  get appointmentReminders(): string {
-    return lookupMessage('appointmentReminders', []);
-  }
-
-  get appointmentRescheduledSuccessfully(): string {
-    return lookupMessage('appointmentRescheduledSuccessfully', []);
-  }
-
-  get approve(): string {
-    return lookupMessage('approve', []);
-  }
-
-  get aptsuite(): string {
-    return lookupMessage('aptsuite', []);
-  }
-
-  get areYouSure(): string {
-    return lookupMessage('areYouSure', []);
-  }
-
-  areYouSureToConfirm(action: string): string {
-    return lookupMessage('areYouSureToConfirm', [action]);
-  }
-
-  get areYouSureYouWantToCancel(): string {
-    return lookupMessage('areYouSureYouWantToCancel', []);
-  }
-
-  areYouSureYouWantToDeleteTheCardWith(cardNumber: string): string {
-    return lookupMessage('areYouSureYouWantToDeleteTheCardWith', [cardNumber]);
-  }
-
-  areYouSureYouWantToDeleteThisAddressnaddress(address: string | number): string {
-    return lookupMessage('areYouSureYouWantToDeleteThisAddressnaddress', [address]);
-  }
-
-  get areYouSureYouWantToExitTheApplication(): string {
-    return lookupMessage('areYouSureYouWantToExitTheApplication', []);
-  }
-
-  get areYouSureYouWantToLogout(): string {
-    return lookupMessage('areYouSureYouWantToLogout', []);
-  }
-
-  get availableSlots(): string {
-    return lookupMessage('availableSlots', []);
-  }
-
-  get balance(): string {
-    return lookupMessage('balance', []);
-  }
-
-  get barcode(): string {
-    return lookupMessage('barcode', []);
-  }
-
-  get basicInfo(): string {
-    return lookupMessage('basicInfo', []);
-  }
-
-  get basicInfoEditedSuccessfully(): string {
-    return lookupMessage('basicInfoEditedSuccessfully', []);
-  }
-
-  get bookAppointment(): string {
-    return lookupMessage('bookAppointment', []);
-  }
-
-  get bookNow(): string {
-    return lookupMessage('bookNow', []);
-  }
-
-  get bookServices(): string {
-    return lookupMessage('bookServices', []);
-  }
-
-  get bookWithEmployees(): string {
-    return lookupMessage('bookWithEmployees', []);
-  }
-
-  get booking(): string {
-    return lookupMessage('booking', []);
-  }
-
-  get bookingCancelled(): string {
-    return lookupMessage('bookingCancelled', []);
-  }
-
-  get bookingConfirmed(): string {
-    return lookupMessage('bookingConfirmed', []);
-  }
-
-  get bookings(): string {
-    return lookupMessage('bookings', []);
-  }
-
-  get branchName(): string {
-    return lookupMessage('branchName', []);
-  }
-
-  get browseThroughAvailableServicesAndProvidersSelectYourPreferredDate(): string {
-    return lookupMessage('browseThroughAvailableServicesAndProvidersSelectYourPreferredDate', []);
-  }
-
-  get business(): string {
-    return lookupMessage('business', []);
-  }
-
-  get businessCost(): string {
-    return lookupMessage('businessCost', []);
-  }
-
-  get buy(): string {
-    return lookupMessage('buy', []);
-  }
-
-  get buyMembership(): string {
-    return lookupMessage('buyMembership', []);
-  }
-
-  get buyPackage(): string {
-    return lookupMessage('buyPackage', []);
-  }
-
-  get buyPackages(): string {
-    return lookupMessage('buyPackages', []);
-  }
-
-  get cancel(): string {
-    return lookupMessage('cancel', []);
-  }
-
-  get cancellationPolicy(): string {
-    return lookupMessage('cancellationPolicy', []);
-  }
-
-  get cardHolderName(): string {
-    return lookupMessage('cardHolderName', []);
-  }
-
-  get cardNumber(): string {
-    return lookupMessage('cardNumber', []);
-  }
-
-  get cart(): string {
-    return lookupMessage('cart', []);
-  }
-
-  get cash(): string {
-    return lookupMessage('cash', []);
-  }
-
-  get categories(): string {
-    return lookupMessage('categories', []);
-  }
-
-  get category(): string {
-    return lookupMessage('category', []);
-  }
-
-  get change(): string {
-    return lookupMessage('change', []);
-  }
-
-  get changeMobileNo(): string {
-    return lookupMessage('changeMobileNo', []);
-  }
-
-  get chargeFrequency(): string {
-    return lookupMessage('chargeFrequency', []);
-  }
-
-  get chatWithUs(): string {
-    return lookupMessage('chatWithUs', []);
-  }
-
-  get chooseAddress(): string {
-    return lookupMessage('chooseAddress', []);
-  }
-
-  get city(): string {
-    return lookupMessage('city', []);
-  }
-
-  get closedNow(): string {
-    return lookupMessage('closedNow', []);
-  }
-
-  get comment(): string {
-    return lookupMessage('comment', []);
-  }
-
-  get confirm(): string {
-    return lookupMessage('confirm', []);
-  }
-
-  get contact(): string {
-    return lookupMessage('contact', []);
-  }
-
-  get count(): string {
-    return lookupMessage('count', []);
-  }
-
-  get country(): string {
-    return lookupMessage('country', []);
-  }
-
-  get createdDate(): string {
-    return lookupMessage('createdDate', []);
-  }
-
-  get currentBalance(): string {
-    return lookupMessage('currentBalance', []);
-  }
-
-  get currentStatus(): string {
-    return lookupMessage('currentStatus', []);
-  }
-
-  get customerSupport(): string {
-    return lookupMessage('customerSupport', []);
-  }
-
-  get cvv(): string {
-    return lookupMessage('cvv', []);
-  }
-
-  get dailyDeal(): string {
-    return lookupMessage('dailyDeal', []);
-  }
-
-  get dailyDeals(): string {
-    return lookupMessage('dailyDeals', []);
-  }
-
-  get dateOfBirth(): string {
-    return lookupMessage('dateOfBirth', []);
-  }
-
-  get datePurchased(): string {
-    return lookupMessage('datePurchased', []);
-  }
-
-  get delete(): string {
-    return lookupMessage('delete', []);
-  }
-
-  get deleteAddress(): string {
-    return lookupMessage('deleteAddress', []);
-  }
-
-  get deleteCard(): string {
-    return lookupMessage('deleteCard', []);
-  }
-
-  deliverAtName(name: string): string {
-    return lookupMessage('deliverAtName', [name]);
-  }
-
-  get deliveryAddress(): string {
-    return lookupMessage('deliveryAddress', []);
-  }
-
-  get description(): string {
-    return lookupMessage('description', []);
-  }
-
-  descriptionDescription(description: string): string {
-    return lookupMessage('descriptionDescription', [description]);
-  }
-
-  get details(): string {
-    return lookupMessage('details', []);
-  }
-
-  get discount(): string {
-    return lookupMessage('discount', []);
-  }
-
-  get displayLocation(): string {
-    return lookupMessage('displayLocation', []);
-  }
-
-  doYouWantToDeleteName(name: string): string {
-    return lookupMessage('doYouWantToDeleteName', [name]);
-  }
-
-  get done(): string {
-    return lookupMessage('done', []);
-  }
-
-  get easyAppointmentBooking(): string {
-    return lookupMessage('easyAppointmentBooking', []);
-  }
-
-  get edit(): string {
-    return lookupMessage('edit', []);
-  }
-
-  get editAddress(): string {
-    return lookupMessage('editAddress', []);
-  }
-
-  get editBasicInfo(): string {
-    return lookupMessage('editBasicInfo', []);
-  }
-
-  get editPaymentInfo(): string {
-    return lookupMessage('editPaymentInfo', []);
-  }
-
-  get email(): string {
-    return lookupMessage('email', []);
-  }
-
-  get emailMarketingNotifications(): string {
-    return lookupMessage('emailMarketingNotifications', []);
-  }
-
-  get emailOrPhoneNumber(): string {
-    return lookupMessage('emailOrPhoneNumber', []);
-  }
-
-  get employee(): string {
-    return lookupMessage('employee', []);
-  }
-
-  get endDateAndTime(): string {
-    return lookupMessage('endDateAndTime', []);
-  }
-
-  enterA4DigitNumberThatWasSentToMobile(phoneNumber: string | number): string {
-    return lookupMessage('enterA4DigitNumberThatWasSentToMobile', [phoneNumber]);
-  }
-
-  get enterYourMobileNumberNtoReceiveAVerificationCode(): string {
-    return lookupMessage('enterYourMobileNumberNtoReceiveAVerificationCode', []);
-  }
-
-  get enterYourRegisteredEmailAddressOrPhoneNumber(): string {
-    return lookupMessage('enterYourRegisteredEmailAddressOrPhoneNumber', []);
-  }
-
-  get exit(): string {
-    return lookupMessage('exit', []);
-  }
-
-  get expiresOn(): string {
-    return lookupMessage('expiresOn', []);
-  }
-
-  get expiryDate(): string {
-    return lookupMessage('expiryDate', []);
-  }
-
-  get favorites(): string {
-    return lookupMessage('favorites', []);
-  }
-
-  get featured(): string {
-    return lookupMessage('featured', []);
-  }
-
-  get female(): string {
-    return lookupMessage('female', []);
-  }
-
-  get filter(): string {
-    return lookupMessage('filter', []);
-  }
-
-  get finalPrice(): string {
-    return lookupMessage('finalPrice', []);
-  }
-
-  get findSalonsToBookAppointmentsOnceYouBookItWill(): string {
-    return lookupMessage('findSalonsToBookAppointmentsOnceYouBookItWill', []);
-  }
-
-  get firstName(): string {
-    return lookupMessage('firstName', []);
-  }
-
-  get firstSelectAnEmployee(): string {
-    return lookupMessage('firstSelectAnEmployee', []);
-  }
-
-  get fitness(): string {
-    return lookupMessage('fitness', []);
-  }
-
-  get forget(): string {
-    return lookupMessage('forget', []);
-  }
-
-  get forgetPassword(): string {
-    return lookupMessage('forgetPassword', []);
-  }
-
-  get forms(): string {
-    return lookupMessage('forms', []);
-  }
-
-  get free(): string {
-    return lookupMessage('free', []);
-  }
-
-  get gender(): string {
-    return lookupMessage('gender', []);
-  }
-
-  get getCode(): string {
-    return lookupMessage('getCode', []);
-  }
-
-  get giftCertificates(): string {
-    return lookupMessage('giftCertificates', []);
-  }
-
-  get goodToSeeYou(): string {
-    return lookupMessage('goodToSeeYou', []);
-  }
-
-  goodToSeeYouNname(name: string): string {
-    return lookupMessage('goodToSeeYouNname', [name]);
-  }
-
-  get home(): string {
-    return lookupMessage('home', []);
-  }
-
-  get ifApprovedNewProductsWillReplaceIt(): string {
-    return lookupMessage('ifApprovedNewProductsWillReplaceIt', []);
-  }
-
-  get inactive(): string {
-    return lookupMessage('inactive', []);
-  }
-
-  get initialAmount(): string {
-    return lookupMessage('initialAmount', []);
-  }
-
-  get lastName(): string {
-    return lookupMessage('lastName', []);
-  }
-
-  get location(): string {
-    return lookupMessage('location', []);
-  }
-
-  get login(): string {
-    return lookupMessage('login', []);
-  }
-
-  get loginPagePassword(): string {
-    return lookupMessage('loginPagePassword', []);
-  }
-
-  get loginToSeeYourAppointmentsOrSignUpNowTo(): string {
-    return lookupMessage('loginToSeeYourAppointmentsOrSignUpNowTo', []);
-  }
-
-  get logout(): string {
-    return lookupMessage('logout', []);
-  }
-
-  get male(): string {
-    return lookupMessage('male', []);
-  }
-
-  get markAnyBusinessAsFavorite(): string {
-    return lookupMessage('markAnyBusinessAsFavorite', []);
-  }
-
-  get maximum(): string {
-    return lookupMessage('maximum', []);
-  }
-
-  get medspa(): string {
-    return lookupMessage('medspa', []);
-  }
-
-  get membership(): string {
-    return lookupMessage('membership', []);
-  }
-
-  get membershipDetails(): string {
-    return lookupMessage('membershipDetails', []);
-  }
-
-  get membershipId(): string {
-    return lookupMessage('membershipId', []);
-  }
-
-  get membershipName(): string {
-    return lookupMessage('membershipName', []);
-  }
-
-  get memberships(): string {
-    return lookupMessage('memberships', []);
-  }
-
-  get minimum(): string {
-    return lookupMessage('minimum', []);
-  }
-
-  get mobileNumber(): string {
-    return lookupMessage('mobileNumber', []);
-  }
-
-  get name(): string {
-    return lookupMessage('name', []);
-  }
-
-  nameAddedSuccessfully(name: string): string {
-    return lookupMessage('nameAddedSuccessfully', [name]);
-  }
-
-  nameCancelledSuccessfully(name: string): string {
-    return lookupMessage('nameCancelledSuccessfully', [name]);
-  }
-
-  nameDeletedSuccessfully(name: string): string {
-    return lookupMessage('nameDeletedSuccessfully', [name]);
-  }
-
-  nameEditedSuccessfully(name: string): string {
-    return lookupMessage('nameEditedSuccessfully', [name]);
-  }
-
-  nameSubmittedSuccessfully(name: string): string {
-    return lookupMessage('nameSubmittedSuccessfully', [name]);
-  }
-
-  get needToMakeChangesToYourAppointmentsEasilyRescheduleOr(): string {
-    return lookupMessage('needToMakeChangesToYourAppointmentsEasilyRescheduleOr', []);
-  }
-
-  get newest(): string {
-    return lookupMessage('newest', []);
-  }
-
-  get next(): string {
-    return lookupMessage('next', []);
-  }
-
-  get noCountryFound(): string {
-    return lookupMessage('noCountryFound', []);
-  }
-
-  get noDontCancel(): string {
-    return lookupMessage('noDontCancel', []);
-  }
-
-  noEmployeesFoundForNameService(serviceName: string | number): string {
-    return lookupMessage('noEmployeesFoundForNameService', [serviceName]);
-  }
-
-  noItemFound(item: string): string {
-    return lookupMessage('noItemFound', [item]);
-  }
-
-  get noUpcomingAppointments(): string {
-    return lookupMessage('noUpcomingAppointments', []);
-  }
-
-  get nothingToShow(): string {
-    return lookupMessage('nothingToShow', []);
-  }
-
-  get notification(): string {
-    return lookupMessage('notification', []);
-  }
-
-  get off(): string {
-    return lookupMessage('off', []);
-  }
-
-  get onlyHasDiscount(): string {
-    return lookupMessage('onlyHasDiscount', []);
-  }
-
-  get openNow(): string {
-    return lookupMessage('openNow', []);
-  }
-
-  get orderDetail(): string {
-    return lookupMessage('orderDetail', []);
-  }
-
-  get orderPlaced(): string {
-    return lookupMessage('orderPlaced', []);
-  }
-
-  get orders(): string {
-    return lookupMessage('orders', []);
-  }
-
-  get other(): string {
-    return lookupMessage('other', []);
-  }
-
-  get package(): string {
-    return lookupMessage('package', []);
-  }
-
-  get packageName(): string {
-    return lookupMessage('packageName', []);
-  }
-
-  packageNameName(name: string): string {
-    return lookupMessage('packageNameName', [name]);
-  }
-
-  get packages(): string {
-    return lookupMessage('packages', []);
-  }
-
-  get paidTip(): string {
-    return lookupMessage('paidTip', []);
-  }
-
-  get pastAppointments(): string {
-    return lookupMessage('pastAppointments', []);
-  }
-
-  get paySecurelyWith(): string {
-    return lookupMessage('paySecurelyWith', []);
-  }
-
-  get paymentCard(): string {
-    return lookupMessage('paymentCard', []);
-  }
-
-  get paymentMethod(): string {
-    return lookupMessage('paymentMethod', []);
-  }
-
-  get paymentMethods(): string {
-    return lookupMessage('paymentMethods', []);
-  }
-
-  percentOff(percentage: string | number): string {
-    return lookupMessage('percentOff', [percentage]);
-  }
-
-  get pincode(): string {
-    return lookupMessage('pincode', []);
-  }
-
-  get pleaseEnter(): string {
-    return lookupMessage('pleaseEnter', []);
-  }
-
-  get pleaseEnterAValidEmailAddress(): string {
-    return lookupMessage('pleaseEnterAValidEmailAddress', []);
-  }
-
-  get pleaseEnterAValidEmailAddressOrPhoneNumber(): string {
-    return lookupMessage('pleaseEnterAValidEmailAddressOrPhoneNumber', []);
-  }
-
-  get pleaseEnterValidMobileNumber(): string {
-    return lookupMessage('pleaseEnterValidMobileNumber', []);
-  }
-
-  get pleaseFillVerifyCode(): string {
-    return lookupMessage('pleaseFillVerifyCode', []);
-  }
-
-  pleaseLoginFirstToPartmessage(part: string): string {
-    return lookupMessage('pleaseLoginFirstToPartmessage', [part]);
-  }
-
-  get pleaseLoginFirstToSeeThisSection(): string {
-    return lookupMessage('pleaseLoginFirstToSeeThisSection', []);
-  }
-
-  get pleaseLoginOrSignupToSeeYourCartAndPurchase(): string {
-    return lookupMessage('pleaseLoginOrSignupToSeeYourCartAndPurchase', []);
-  }
-
-  get pleaseSelectReserveTimeFirst(): string {
-    return lookupMessage('pleaseSelectReserveTimeFirst', []);
-  }
-
-  get price(): string {
-    return lookupMessage('price', []);
-  }
-
-  get productDetails(): string {
-    return lookupMessage('productDetails', []);
-  }
-
-  get products(): string {
-    return lookupMessage('products', []);
-  }
-
-  get productsCount(): string {
-    return lookupMessage('productsCount', []);
-  }
-
-  get profile(): string {
-    return lookupMessage('profile', []);
-  }
-
-  get ptsGained(): string {
-    return lookupMessage('ptsGained', []);
-  }
-
-  get ptsRedeemed(): string {
-    return lookupMessage('ptsRedeemed', []);
-  }
-
-  get purchaseDate(): string {
-    return lookupMessage('purchaseDate', []);
-  }
-
-  get purchaseProducts(): string {
-    return lookupMessage('purchaseProducts', []);
-  }
-
-  get quantity(): string {
-    return lookupMessage('quantity', []);
-  }
-
-  get rateYourService(): string {
-    return lookupMessage('rateYourService', []);
-  }
-
-  get reason(): string {
-    return lookupMessage('reason', []);
-  }
-
-  get rebook(): string {
-    return lookupMessage('rebook', []);
-  }
-
-  get rebookAppointment(): string {
-    return lookupMessage('rebookAppointment', []);
-  }
-
-  get receiveAutomatedRemindersViaEmailOrSmsSoYouNever(): string {
-    return lookupMessage('receiveAutomatedRemindersViaEmailOrSmsSoYouNever', []);
-  }
-
-  get receiveOffersAndNewsViaEmail(): string {
-    return lookupMessage('receiveOffersAndNewsViaEmail', []);
-  }
-
-  get receiveOffersAndNewsViaText(): string {
-    return lookupMessage('receiveOffersAndNewsViaText', []);
-  }
-
-  get receiveTextsBasedOnYourSendersSettings(): string {
-    return lookupMessage('receiveTextsBasedOnYourSendersSettings', []);
-  }
-
-  registeredCount(count: number, kind: string): string {
-    return lookupMessage('registeredCount', [count, kind]);
-  }
-
-  get registration(): string {
-    return lookupMessage('registration', []);
-  }
-
-  get remainingAutoRenewal(): string {
-    return lookupMessage('remainingAutoRenewal', []);
-  }
-
-  get remove(): string {
-    return lookupMessage('remove', []);
-  }
-
-  get removeService(): string {
-    return lookupMessage('removeService', []);
-  }
-
-  get reschedule(): string {
-    return lookupMessage('reschedule', []);
-  }
-
-  get rescheduleAppointment(): string {
-    return lookupMessage('rescheduleAppointment', []);
-  }
-
-  get reschedulingAndCancellations(): string {
-    return lookupMessage('reschedulingAndCancellations', []);
-  }
-
-  get resendCode(): string {
-    return lookupMessage('resendCode', []);
-  }
-
-  resendCodeInTime(time: string): string {
-    return lookupMessage('resendCodeInTime', [time]);
-  }
-
-  get reservableDate(): string {
-    return lookupMessage('reservableDate', []);
-  }
-
-  get reserveTime(): string {
-    return lookupMessage('reserveTime', []);
-  }
-
-  get reset(): string {
-    return lookupMessage('reset', []);
-  }
-
-  get retry(): string {
-    return lookupMessage('retry', []);
-  }
-
-  get review(): string {
-    return lookupMessage('review', []);
-  }
-
-  get reviewConfirm(): string {
-    return lookupMessage('reviewConfirm', []);
-  }
-
-  get reviews(): string {
-    return lookupMessage('reviews', []);
-  }
-
-  get salon(): string {
-    return lookupMessage('salon', []);
-  }
-
-  get save(): string {
-    return lookupMessage('save', []);
-  }
-
-  get search(): string {
-    return lookupMessage('search', []);
-  }
-
-  get seeLess(): string {
-    return lookupMessage('seeLess', []);
-  }
-
-  get seeMore(): string {
-    return lookupMessage('seeMore', []);
-  }
-
-  get select(): string {
-    return lookupMessage('select', []);
-  }
-
-  get selectEmployee(): string {
-    return lookupMessage('selectEmployee', []);
-  }
-
-  get selectServices(): string {
-    return lookupMessage('selectServices', []);
-  }
-
-  get selectedServices(): string {
-    return lookupMessage('selectedServices', []);
-  }
-
-  get sellingPrice(): string {
-    return lookupMessage('sellingPrice', []);
-  }
-
-  get service(): string {
-    return lookupMessage('service', []);
-  }
-
-  get serviceclass(): string {
-    return lookupMessage('serviceclass', []);
-  }
-
-  get serviceclassList(): string {
-    return lookupMessage('serviceclassList', []);
-  }
-
-  get services(): string {
-    return lookupMessage('services', []);
-  }
-
-  get servicesCount(): string {
-    return lookupMessage('servicesCount', []);
-  }
-
-  get servicesIncluded(): string {
-    return lookupMessage('servicesIncluded', []);
-  }
-
-  get sessions(): string {
-    return lookupMessage('sessions', []);
-  }
-
-  get sessionsCount(): string {
-    return lookupMessage('sessionsCount', []);
-  }
-
-  get settings(): string {
-    return lookupMessage('settings', []);
-  }
-
-  get settingsUpdatedSuccessfully(): string {
-    return lookupMessage('settingsUpdatedSuccessfully', []);
-  }
-
-  get shippingCost(): string {
-    return lookupMessage('shippingCost', []);
-  }
-
-  get show(): string {
-    return lookupMessage('show', []);
-  }
-
-  get showList(): string {
-    return lookupMessage('showList', []);
-  }
-
-  get showResults(): string {
-    return lookupMessage('showResults', []);
-  }
-
-  get signedYouUpSuccessfully(): string {
-    return lookupMessage('signedYouUpSuccessfully', []);
-  }
-
-  get signup(): string {
-    return lookupMessage('signup', []);
-  }
-
-  get skip(): string {
-    return lookupMessage('skip', []);
-  }
-
-  get slots(): string {
-    return lookupMessage('slots', []);
-  }
-
-  get somethingWentWrong(): string {
-    return lookupMessage('somethingWentWrong', []);
-  }
-
-  get sortBy(): string {
-    return lookupMessage('sortBy', []);
-  }
-
-  get spa(): string {
-    return lookupMessage('spa', []);
-  }
-
-  get startDateAndTime(): string {
-    return lookupMessage('startDateAndTime', []);
-  }
-
-  get state(): string {
-    return lookupMessage('state', []);
-  }
-
-  get storageLocation(): string {
-    return lookupMessage('storageLocation', []);
-  }
-
-  get support(): string {
-    return lookupMessage('support', []);
-  }
-
-  get tarvelin(): string {
-    return lookupMessage('tarvelin', []);
-  }
-
-  get tax(): string {
-    return lookupMessage('tax', []);
-  }
-
-  get textMessageMarketingNotifications(): string {
-    return lookupMessage('textMessageMarketingNotifications', []);
-  }
-
-  get thereIsNoPackage(): string {
-    return lookupMessage('thereIsNoPackage', []);
-  }
-
-  get topRate(): string {
-    return lookupMessage('topRate', []);
-  }
-
-  get total(): string {
-    return lookupMessage('total', []);
-  }
-
-  get totalNoOfUses(): string {
-    return lookupMessage('totalNoOfUses', []);
-  }
-
-  get totalPaid(): string {
-    return lookupMessage('totalPaid', []);
-  }
-
-  get typeYourReasonHere(): string {
-    return lookupMessage('typeYourReasonHere', []);
-  }
-
-  get vendor(): string {
-    return lookupMessage('vendor', []);
-  }
-
-  get verification(): string {
-    return lookupMessage('verification', []);
-  }
-
-  get verify(): string {
-    return lookupMessage('verify', []);
-  }
-
-  get view(): string {
-    return lookupMessage('view', []);
-  }
-
-  welcomeName(name: string | number): string {
-    return lookupMessage('welcomeName', [name]);
-  }
-
-  get writeYourReason(): string {
-    return lookupMessage('writeYourReason', []);
-  }
-
-  get yesCancel(): string {
-    return lookupMessage('yesCancel', []);
-  }
-
-  get youHaveAnUnpaidProductOnYourCard(): string {
-    return lookupMessage('youHaveAnUnpaidProductOnYourCard', []);
-  }
-
-  get youHaveBeenLoggedOutPleaseLoginAgain(): string {
-    return lookupMessage('youHaveBeenLoggedOutPleaseLoginAgain', []);
-  }
-
-  get youLoggedInSuccessfully(): string {
-    return lookupMessage('youLoggedInSuccessfully', []);
-  }
-
-  get youWillReceiveNotificationsAboutTheNAppointmentsYouHave(): string {
-    return lookupMessage('youWillReceiveNotificationsAboutTheNAppointmentsYouHave', []);
-  }
-
-  get yourCartIsEmpty(): string {
-    return lookupMessage('yourCartIsEmpty', []);
-  }
+}
+
+/** One accessor per key that the app reads: a getter for a fixed text, a method for a text with arguments. */
+export interface S {
+  readonly about: string;
+  readonly active: string;
+  readonly add: string;
+  readonly addAddress: string;
+  readonly addNewAddress: string;
+  readonly addNewPaymentInfo: string;
+  readonly addNewPaymentMethod: string;
+  readonly addQuantity: string;
+  readonly addToCartNow: string;
+  readonly additionalComments: string;
+  readonly address: string;
+  readonly addressAddedSuccessfully: string;
+  readonly addressDeletedSuccessfully: string;
+  readonly addressEditedSuccessfully: string;
+  readonly alreadyHaveAnAccount: string;
+  readonly amountPaid: string;
+  readonly appointment: string;
+  readonly appointmentBooked: string;
+  readonly appointmentDetails: string;
+  readonly appointmentNotes: string;
+  readonly appointmentRebookedSuccessfully: string;
+  readonly appointmentReminders: string;
+  readonly appointmentRescheduledSuccessfully: string;
+  readonly approve: string;
+  readonly aptsuite: string;
+  readonly areYouSure: string;
+  areYouSureToConfirm(action: string): string;
+  readonly areYouSureYouWantToCancel: string;
+  areYouSureYouWantToDeleteTheCardWith(cardNumber: string): string;
+  areYouSureYouWantToDeleteThisAddressnaddress(address: string | number): string;
+  readonly areYouSureYouWantToExitTheApplication: string;
+  readonly areYouSureYouWantToLogout: string;
+  readonly availableSlots: string;
+  readonly balance: string;
+  readonly barcode: string;
+  readonly basicInfo: string;
+  readonly basicInfoEditedSuccessfully: string;
+  readonly bookAppointment: string;
+  readonly bookNow: string;
+  readonly bookServices: string;
+  readonly bookWithEmployees: string;
+  readonly booking: string;
+  readonly bookingCancelled: string;
+  readonly bookingConfirmed: string;
+  readonly bookings: string;
+  readonly branchName: string;
+  readonly browseThroughAvailableServicesAndProvidersSelectYourPreferredDate: string;
+  readonly business: string;
+  readonly businessCost: string;
+  readonly buy: string;
+  readonly buyMembership: string;
+  readonly buyPackage: string;
+  readonly buyPackages: string;
+  readonly cancel: string;
+  readonly cancellationPolicy: string;
+  readonly cardHolderName: string;
+  readonly cardNumber: string;
+  readonly cart: string;
+  readonly cash: string;
+  readonly categories: string;
+  readonly category: string;
+  readonly change: string;
+  readonly changeMobileNo: string;
+  readonly chargeFrequency: string;
+  readonly chatWithUs: string;
+  readonly chooseAddress: string;
+  readonly city: string;
+  readonly closedNow: string;
+  readonly comment: string;
+  readonly confirm: string;
+  readonly contact: string;
+  readonly count: string;
+  readonly country: string;
+  readonly createdDate: string;
+  readonly currentBalance: string;
+  readonly currentStatus: string;
+  readonly customerSupport: string;
+  readonly cvv: string;
+  readonly dailyDeal: string;
+  readonly dailyDeals: string;
+  readonly dateOfBirth: string;
+  readonly datePurchased: string;
+  readonly delete: string;
+  readonly deleteAddress: string;
+  readonly deleteCard: string;
+  deliverAtName(name: string): string;
+  readonly deliveryAddress: string;
+  readonly description: string;
+  descriptionDescription(description: string): string;
+  readonly details: string;
+  readonly discount: string;
+  readonly displayLocation: string;
+  doYouWantToDeleteName(name: string): string;
+  readonly done: string;
+  readonly easyAppointmentBooking: string;
+  readonly edit: string;
+  readonly editAddress: string;
+  readonly editBasicInfo: string;
+  readonly editPaymentInfo: string;
+  readonly email: string;
+  readonly emailMarketingNotifications: string;
+  readonly emailOrPhoneNumber: string;
+  readonly employee: string;
+  readonly endDateAndTime: string;
+  enterA4DigitNumberThatWasSentToMobile(phoneNumber: string | number): string;
+  readonly enterYourMobileNumberNtoReceiveAVerificationCode: string;
+  readonly enterYourRegisteredEmailAddressOrPhoneNumber: string;
+  readonly exit: string;
+  readonly expiresOn: string;
+  readonly expiryDate: string;
+  readonly favorites: string;
+  readonly featured: string;
+  readonly female: string;
+  readonly filter: string;
+  readonly finalPrice: string;
+  readonly findSalonsToBookAppointmentsOnceYouBookItWill: string;
+  readonly firstName: string;
+  readonly firstSelectAnEmployee: string;
+  readonly fitness: string;
+  readonly forget: string;
+  readonly forgetPassword: string;
+  readonly forms: string;
+  readonly free: string;
+  readonly gender: string;
+  readonly getCode: string;
+  readonly giftCertificates: string;
+  readonly goodToSeeYou: string;
+  goodToSeeYouNname(name: string): string;
+  readonly home: string;
+  readonly ifApprovedNewProductsWillReplaceIt: string;
+  readonly inactive: string;
+  readonly initialAmount: string;
+  readonly lastName: string;
+  readonly location: string;
+  readonly login: string;
+  readonly loginPagePassword: string;
+  readonly loginToSeeYourAppointmentsOrSignUpNowTo: string;
+  readonly logout: string;
+  readonly male: string;
+  readonly markAnyBusinessAsFavorite: string;
+  readonly maximum: string;
+  readonly medspa: string;
+  readonly membership: string;
+  readonly membershipDetails: string;
+  readonly membershipId: string;
+  readonly membershipName: string;
+  readonly memberships: string;
+  readonly minimum: string;
+  readonly mobileNumber: string;
+  readonly name: string;
+  nameAddedSuccessfully(name: string): string;
+  nameCancelledSuccessfully(name: string): string;
+  nameDeletedSuccessfully(name: string): string;
+  nameEditedSuccessfully(name: string): string;
+  nameSubmittedSuccessfully(name: string): string;
+  readonly needToMakeChangesToYourAppointmentsEasilyRescheduleOr: string;
+  readonly newest: string;
+  readonly next: string;
+  readonly noCountryFound: string;
+  readonly noDontCancel: string;
+  noEmployeesFoundForNameService(serviceName: string | number): string;
+  noItemFound(item: string): string;
+  readonly noUpcomingAppointments: string;
+  readonly nothingToShow: string;
+  readonly notification: string;
+  readonly off: string;
+  readonly onlyHasDiscount: string;
+  readonly openNow: string;
+  readonly orderDetail: string;
+  readonly orderPlaced: string;
+  readonly orders: string;
+  readonly other: string;
+  readonly package: string;
+  readonly packageName: string;
+  packageNameName(name: string): string;
+  readonly packages: string;
+  readonly paidTip: string;
+  readonly pastAppointments: string;
+  readonly paySecurelyWith: string;
+  readonly paymentCard: string;
+  readonly paymentMethod: string;
+  readonly paymentMethods: string;
+  percentOff(percentage: string | number): string;
+  readonly pincode: string;
+  readonly pleaseEnter: string;
+  readonly pleaseEnterAValidEmailAddress: string;
+  readonly pleaseEnterAValidEmailAddressOrPhoneNumber: string;
+  readonly pleaseEnterValidMobileNumber: string;
+  readonly pleaseFillVerifyCode: string;
+  pleaseLoginFirstToPartmessage(part: string): string;
+  readonly pleaseLoginFirstToSeeThisSection: string;
+  readonly pleaseLoginOrSignupToSeeYourCartAndPurchase: string;
+  readonly pleaseSelectReserveTimeFirst: string;
+  readonly price: string;
+  readonly productDetails: string;
+  readonly products: string;
+  readonly productsCount: string;
+  readonly profile: string;
+  readonly ptsGained: string;
+  readonly ptsRedeemed: string;
+  readonly purchaseDate: string;
+  readonly purchaseProducts: string;
+  readonly quantity: string;
+  readonly rateYourService: string;
+  readonly reason: string;
+  readonly rebook: string;
+  readonly rebookAppointment: string;
+  readonly receiveAutomatedRemindersViaEmailOrSmsSoYouNever: string;
+  readonly receiveOffersAndNewsViaEmail: string;
+  readonly receiveOffersAndNewsViaText: string;
+  readonly receiveTextsBasedOnYourSendersSettings: string;
+  registeredCount(count: number, kind: string): string;
+  readonly registration: string;
+  readonly remainingAutoRenewal: string;
+  readonly remove: string;
+  readonly removeService: string;
+  readonly reschedule: string;
+  readonly rescheduleAppointment: string;
+  readonly reschedulingAndCancellations: string;
+  readonly resendCode: string;
+  resendCodeInTime(time: string): string;
+  readonly reservableDate: string;
+  readonly reserveTime: string;
+  readonly reset: string;
+  readonly retry: string;
+  readonly review: string;
+  readonly reviewConfirm: string;
+  readonly reviews: string;
+  readonly salon: string;
+  readonly save: string;
+  readonly search: string;
+  readonly seeLess: string;
+  readonly seeMore: string;
+  readonly select: string;
+  readonly selectEmployee: string;
+  readonly selectServices: string;
+  readonly selectedServices: string;
+  readonly sellingPrice: string;
+  readonly service: string;
+  readonly serviceclass: string;
+  readonly serviceclassList: string;
+  readonly services: string;
+  readonly servicesCount: string;
+  readonly servicesIncluded: string;
+  readonly sessions: string;
+  readonly sessionsCount: string;
+  readonly settings: string;
+  readonly settingsUpdatedSuccessfully: string;
+  readonly shippingCost: string;
+  readonly show: string;
+  readonly showList: string;
+  readonly showResults: string;
+  readonly signedYouUpSuccessfully: string;
+  readonly signup: string;
+  readonly skip: string;
+  readonly slots: string;
+  readonly somethingWentWrong: string;
+  readonly sortBy: string;
+  readonly spa: string;
+  readonly startDateAndTime: string;
+  readonly state: string;
+  readonly storageLocation: string;
+  readonly support: string;
+  readonly tarvelin: string;
+  readonly tax: string;
+  readonly textMessageMarketingNotifications: string;
+  readonly thereIsNoPackage: string;
+  readonly topRate: string;
+  readonly total: string;
+  readonly totalNoOfUses: string;
+  readonly totalPaid: string;
+  readonly typeYourReasonHere: string;
+  readonly vendor: string;
+  readonly verification: string;
+  readonly verify: string;
+  readonly view: string;
+  welcomeName(name: string | number): string;
+  readonly writeYourReason: string;
+  readonly yesCancel: string;
+  readonly youHaveAnUnpaidProductOnYourCard: string;
+  readonly youHaveBeenLoggedOutPleaseLoginAgain: string;
+  readonly youLoggedInSuccessfully: string;
+  readonly youWillReceiveNotificationsAboutTheNAppointmentsYouHave: string;
+  readonly yourCartIsEmpty: string;
+}
+
+// Keys that stay in the catalogue with no accessor: nothing reads them.
+const UNREAD: ReadonlySet<string> = new Set([
+  'all',
+  'allServices',
+  'applyDiscountCode',
+  'areYouSureYouWantToDeleteYourTarvelinAccount',
+  'barcodeBrand',
+  'businessLocation',
+  'card',
+  'cartIsEmpty',
+  'date',
+  'datePurchase',
+  'deleteAccount',
+  'deleteMyAccount',
+  'enterDiscountCode',
+  'enterYourRegisteredEmailAddress',
+  'explore',
+  'hasDiscount',
+  'loginPageUsername',
+  'noReviewsSubmitted',
+  'noServicesFound',
+  'or',
+  'paymentMode',
+  'pleaseEnterAnEmailAddress',
+  'pleaseEnterMobileNumber',
+  'pleaseSelectGender',
+  'productQty',
+  'productType',
+  'professional',
+  'rateYourServiceWithName',
+  'redeemOnAllServices',
+  'sendLink',
+  'socialLogin',
+  'thereIsNoMembership',
+  'with_',
+  'yes',
+]);
+
+// The accessors are made from the catalogue's keys, so the bundle holds each key and text once.
+for (const [key, entry] of Object.entries(english.messages)) {
+  if (UNREAD.has(key)) continue;
+  Object.defineProperty(
+    S.prototype,
+    key,
+    typeof entry === 'function'
+      ? { configurable: true, value: (...args: unknown[]) => lookupMessage(key, args) }
+      : { configurable: true, get: () => lookupMessage(key, []) },
+  );
 }
 
 const supportedLocales: readonly Locale[] = [{ languageCode: 'en' }];

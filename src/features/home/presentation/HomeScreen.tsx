@@ -102,7 +102,7 @@ function Header({ controller }: { controller: HomeController }) {
       </View>
       <View style={{ height: 35 }} />
       <Pressable
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel={S.current.search}
         onPress={openSearch}
         testID="home-search"

@@ -6,6 +6,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { CacheUtils } from '@/core/utils/CacheUtils';
 import { right } from '@/core/domain/Either';
 import { controllers } from '@/core/state/ControllerRegistry';
+import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
 import { MedspaService } from '@/features/core/domain/entities/services/MedspaService';
 import { SpaService } from '@/features/core/domain/entities/services/SpaService';
 import { PaginatedListModel } from '@/features/core/data/models/PaginatedListModel';
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => kit.close());
 
-async function show(service = new SpaService()) {
+async function show(service: BaseService = new SpaService()) {
   render(
     <>
       <BusinessListScreen baseService={service} />

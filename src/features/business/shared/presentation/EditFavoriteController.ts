@@ -16,6 +16,9 @@ import type { ToggleFavoriteUseCase } from '../domain/use_case/ToggleFavoriteUse
  * never dropped, so after a refresh a position reuses the status of the earlier load.
  * The favourite marks follow each loaded page (the server's "itsFavorite", either way)
  * and are flipped locally by each toggle that succeeds.
+ *
+ * A subclass hands every loaded page to `receivePage` before its list's `insertData`, and
+ * shows its rows with `BusinessTile` given its own controller type.
  */
 export abstract class EditFavoriteController extends Controller {
   readonly toggleStatuses: Rx<ApiStatus<void>>[] = [];

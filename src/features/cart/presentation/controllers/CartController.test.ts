@@ -84,6 +84,20 @@ describe('the cart against the server', () => {
     expect(cart.items.value).toEqual([]);
   });
 
+  it("refuses another user's cart line", async () => {
+    await logIn();
+    await addToCart(1, 1);
+    s.api.db.users.push({ ...s.api.db.users[0], id: 2, email: 'noor@example.com' });
+    await s.storePair(s.api.db.issuePair(2));
+    const details = getIt.get(ProductDetailsController);
+    await details.init(1, 1);
+    expect(details.cartQuantity.value).toBe(0);
+    await details.changeQuantity(new ProductQuantityDto(1, 3));
+    expect(details.changeQuantityStatus.value.maybeWhen({ failure: (m) => m, orElse: () => '' })).toBe(
+      'This product is not in your cart',
+    );
+  });
+
   it("refuses another user's card at the payoff", async () => {
     await logIn();
     await addToCart(21, 1);

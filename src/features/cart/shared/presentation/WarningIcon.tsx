@@ -12,4 +12,3 @@ export function WarningIcon({ size = 60 }: { size?: number }) {
     </Svg>
   );
 }
-

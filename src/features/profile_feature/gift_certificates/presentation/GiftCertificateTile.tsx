@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Formatter } from '@/core/utils/Formatter';
 import { AppText } from '@/features/core/presentation/AppText';
 import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
 import { ServicesListDialog } from '@/features/core/presentation/service_list/ServicesListDialog';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { LabelledValue } from '../../shared/presentation/LabelledValue';
@@ -25,15 +26,14 @@ function ServicesValue({ services }: { services: readonly string[] }) {
         {`${S.current.count}: ${services.length}`}
       </AppText>
       {services.length > 0 ? (
-        <View style={{ paddingVertical: 8 }}>
-          <AppText
-            role="bodyMedium"
-            style={{ color: BLUE_ACCENT }}
-            onPress={() => void showDialog(() => <ServicesListDialog services={services} />)}
-          >
-            {S.current.showList}
-          </AppText>
-        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={S.current.showList}
+          style={{ paddingVertical: 8 }}
+          onPress={() => void showDialog(() => <ServicesListDialog services={services} />)}
+        >
+          <AppText style={styles.showList}>{S.current.showList}</AppText>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -72,4 +72,5 @@ const styles = StyleSheet.create({
   tile: { paddingTop: 30, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   item: { flex: 1, paddingVertical: 16 },
+  showList: { ...appTheme.textTheme.bodyMedium, color: BLUE_ACCENT },
 });

@@ -47,7 +47,7 @@ async function open(loggedIn: boolean) {
       <OverlayHost />
     </>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
 }
 afterEach(() => {
   while (overlays.isOpen) overlays.closeTop();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
@@ -21,7 +22,12 @@ import { AppText } from '@/features/core/presentation/AppText';
 import { UnregisteredUserBottomSheet } from '@/features/core/presentation/bottom_sheets/UnregisteredUserBottomSheet';
 import { LoginCheckWidget } from '@/features/core/presentation/LoginCheckWidget';
 import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { PagedList } from '@/features/core/presentation/utils/PagedList';
+import {
+  firstPageEdge,
+  nextPageFooter,
+  useFirstPageRequest,
+} from '@/features/core/presentation/utils/pagedListEdges';
+import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
@@ -56,8 +62,11 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-/** The headings, the chip strip and the paged services of the selected category. */
-function ServiceListWidget({
+/**
+ * The headings, the chip strip and the paged services of the selected category. The strip
+ * scrolls away with the content and comes back in full as soon as the user scrolls up.
+ */
+const ServiceListWidget = observer(function ServiceListWidget({
   controller,
   categories,
   tag,
@@ -66,29 +75,77 @@ function ServiceListWidget({
   categories: readonly CategoryEntity[];
   tag: string;
 }) {
+  const paging = controller.paginationController;
+  useFirstPageRequest(paging);
+  const [headingHeight, setHeadingHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const [floating, setFloating] = useState(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const lastY = useRef(0);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const y = e.nativeEvent.contentOffset.y;
+          if (y !== lastY.current) setFloating(y < lastY.current);
+          lastY.current = y;
+        },
+      }),
+    [scrollY],
+  );
+  const inContent = Animated.subtract(headingHeight, scrollY);
+  const barTop = floating
+    ? inContent.interpolate({ inputRange: [0, 1e5], outputRange: [0, 1e5], extrapolateLeft: 'clamp' })
+    : inContent;
+
   const renderItem = useCallback(
     ({ item, index }: { item: ServiceEntity; index: number }) => (
       <ServiceRow controller={controller} service={item} index={index} />
     ),
     [controller],
   );
+  const footer = nextPageFooter(paging, {
+    retryPadding: { horizontal: 16, vertical: 16 },
+    loadingStyle: { alignItems: 'center', padding: 16 },
+  });
   return (
-    <PagedList
-      controller={controller.paginationController}
-      renderItem={renderItem}
-      keyExtractor={(s) => String(s.id)}
-      itemName={S.current.service}
-      contentContainerStyle={styles.list}
-      header={
-        <View style={styles.header}>
-          <Heading text={S.current.categories} />
-          <CategoriesListView categories={categories} controllerType={ServiceSelectionController} tag={tag} />
-          <Heading text={S.current.services} />
-        </View>
-      }
-    />
+    <View style={styles.clip}>
+      <FlashList
+        data={paging.items as ServiceEntity[]}
+        renderItem={renderItem}
+        keyExtractor={(s) => String(s.id)}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator
+        onEndReachedThreshold={0.5}
+        onEndReached={() => paging.requestNextPage()}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View onLayout={(e) => setHeadingHeight(e.nativeEvent.layout.height)}>
+              <Heading text={S.current.categories} />
+            </View>
+            <View style={{ height: barHeight }} />
+            <Heading text={S.current.services} />
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={styles.edge}>
+            {firstPageEdge(paging, <NotFoundWidget itemName={S.current.service} />)}
+          </View>
+        }
+        ListFooterComponent={paging.items.length > 0 ? footer : null}
+      />
+      <Animated.View
+        style={[styles.bar, { transform: [{ translateY: barTop }] }]}
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+      >
+        <CategoriesListView categories={categories} controllerType={ServiceSelectionController} tag={tag} />
+      </Animated.View>
+    </View>
   );
-}
+});
 
 const NextButton = observer(function NextButton({ controller }: { controller: ServiceSelectionController }) {
   const hasSelection = controller.selectedServices.length > 0;
@@ -171,5 +228,15 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 12 },
   heading: { ...appTheme.textTheme.titleLarge, fontSize: 18, marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
+  clip: { flex: 1, overflow: 'hidden' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    backgroundColor: AppColor.white,
+  },
+  edge: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },
 });

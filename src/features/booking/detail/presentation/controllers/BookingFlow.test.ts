@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
+import type { Rx } from '@/core/state/Rx';
+import type { ApiStatus } from '@/core/utils/ApiStatus';
 import { appointmentsOf } from '../../../../../../e2e/fake-api/routes/booking';
 
 import { BookingListController } from '../../../list/presentation/controllers/BookingListController';
@@ -11,8 +13,9 @@ import { CancelAppointmentController } from './CancelAppointmentController';
 
 const s = fakeApiSessionPerFile();
 
-const success = <T>(status: { value: { maybeWhen: (c: object) => unknown } }) =>
-  status.value.maybeWhen({ success: (r: T) => r, orElse: () => undefined }) as T;
+/** The result of a status that ended in success (undefined otherwise), read as the test needs it. */
+const success = <T>(status: Rx<ApiStatus<unknown>>) =>
+  status.value.maybeWhen({ success: (r) => r, orElse: () => undefined }) as T;
 
 describe('booking lists', () => {
   it('a guest sends nothing and both lists stay idle', async () => {
@@ -82,10 +85,11 @@ describe('detail, cancellation, reschedule and rebook', () => {
   });
 
   it("someone else's appointment, or an answer without data, is a failure", async () => {
-    await logInDemoUser(s);
+    await s.storePair(s.api.db.issuePair(2));
     const c = getIt.get(BookingDetailController);
-    await c.getBookingDetails(999);
+    await c.getBookingDetails(1);
     expect(c.detailStatus.value.toString()).toContain('failure(message: Appointment not found)');
+    await logInDemoUser(s);
     await s.control('force', { path: '/appointment/information', status: 200, text: '' });
     await c.getBookingDetails(1);
     expect(c.detailStatus.value.toString()).toContain('failure(message: Unknown error)');

@@ -13,7 +13,7 @@ import { ControllerDisposer } from '@/features/core/presentation/ControllerDispo
 import { BaseDialog } from '@/features/core/presentation/dialogs/BaseDialog';
 import { useOverlayClose } from '@/features/core/presentation/overlay/OverlayHost';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import type { BookedBusinessEntity } from '../../domain/entities/BookDetailEntity';
@@ -80,6 +80,7 @@ export function CancelAppointmentDialog({
                 minLines={4}
                 maxLines={4}
                 showCounter={false}
+                border={styles.fieldBorder}
                 accessibilityLabel={s.writeYourReason}
                 validator={(value) => ValidationUtils.requiredValidator(value, s.reason)}
               />
@@ -101,4 +102,5 @@ const styles = StyleSheet.create({
   business: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   businessText: { flex: 1, marginLeft: 12 },
   field: { marginVertical: 8 },
+  fieldBorder: { borderWidth: 1, borderColor: appTheme.dividerColor, borderRadius: RADIUS },
 });

@@ -20,6 +20,7 @@ import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import type { BusinessDetailController } from '../controllers/BusinessDetailController';
 
 export const CAROUSEL_INTERVAL_MS = 4000;
+const AREA_HEIGHT = 250;
 
 const keyOf = (_: string, i: number) => String(i);
 
@@ -100,7 +101,10 @@ export function BusinessImageListWidget({
   controller: BusinessDetailController;
 }) {
   const list = useRef<FlatList<string>>(null);
+  // The page width: the area's inner width, or less where a 16:9 page would not fit its height.
   const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) =>
+    setWidth(Math.min(e.nativeEvent.layout.width - 32, (AREA_HEIGHT - 40) * (16 / 9)));
   const touching = useRef(false);
   const index = useRef(0);
 
@@ -133,13 +137,9 @@ export function BusinessImageListWidget({
 
   const pageHeight = width * (9 / 16);
   return (
-    <View
-      style={styles.frame}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      testID="business-carousel"
-    >
+    <View style={styles.frame} onLayout={onLayout} testID="business-carousel">
       {width > 0 ? (
-        <View style={{ height: pageHeight, borderRadius: 5, overflow: 'hidden' }}>
+        <View style={{ width, height: pageHeight, borderRadius: 5, overflow: 'hidden' }}>
           <FlatList
             ref={list}
             data={images as string[]}
@@ -184,7 +184,13 @@ export function BusinessImageListWidget({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: AppColor.white150 },
+  frame: {
+    height: AREA_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppColor.white150,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   viewer: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },

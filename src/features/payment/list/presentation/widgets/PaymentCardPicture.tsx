@@ -4,13 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/features/core/presentation/AppText';
 
 import { MastercardBadge, VisaBadge, isMastercard } from '../../../shared/CardBrandBadges';
-
-/** Every digit but the last four becomes "*"; blanks and other characters stay. */
-export function maskCardDigits(cardNumber: string): string {
-  const digits = cardNumber.replace(/\D/g, '').length;
-  let seen = 0;
-  return cardNumber.replace(/\d/g, (d) => (++seen > digits - 4 ? d : '*'));
-}
+import { maskCardDigits } from '../../../shared/cardMasks';
 
 export interface PaymentCardPictureProps {
   cardNumber: string;

@@ -9,7 +9,6 @@ import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
 import { KitIcon } from '@/features/core/presentation/KitIcon';
-import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
 import { showDialog, useOverlayClose } from '@/features/core/presentation/overlay/OverlayHost';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
@@ -18,6 +17,7 @@ import { S } from '@/generated/l10n/S';
 
 import type { PaymentCardEntity } from '../../domain/entities/PaymentCardEntity';
 import { CardPaymentListController } from '../controllers/CardPaymentListController';
+import { maskCardNumber } from '../../../shared/cardMasks';
 import { PaymentCardPicture } from './PaymentCardPicture';
 
 /** Stays open while the deletion runs; closes and reloads the list when it succeeds. */
@@ -36,7 +36,7 @@ const DeleteCardDialog = observer(function DeleteCardDialog({ card }: { card: Pa
     >
       <AppAlertDialog
         title={S.current.deleteCard}
-        text={S.current.areYouSureYouWantToDeleteTheCardWith(hideCardNumber(card.cardNumber))}
+        text={S.current.areYouSureYouWantToDeleteTheCardWith(maskCardNumber(card.cardNumber))}
         textAlign="left"
         confirmLabel={S.current.delete}
         loading={c.deleteStatus.value.isLoading}

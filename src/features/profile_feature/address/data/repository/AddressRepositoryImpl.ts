@@ -1,4 +1,4 @@
-import { ignoreAnswer , readModel } from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer, readModel } from '@/core/api_service/AppHttpClient';
 import { type Result, left } from '@/core/domain/Either';
 import { requireObject } from '@/core/utils/FormatError';
 

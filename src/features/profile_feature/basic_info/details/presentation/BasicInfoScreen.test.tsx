@@ -20,7 +20,7 @@ async function open(...answers: Result<UserDetailEntity>[]) {
   kit = setUpPage();
   read = jest.fn(async () => answers.at(-1)!);
   answers.forEach((a) => read.mockResolvedValueOnce(a));
-  remove = jest.fn(async () => right(undefined));
+  remove = jest.fn(async (_: unknown): Promise<Result<void>> => right(undefined));
   getIt.registerFactory(BasicInfoController, () => new BasicInfoController({ call: read }, { call: remove }));
   render(
     <>

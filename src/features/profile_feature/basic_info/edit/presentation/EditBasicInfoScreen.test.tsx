@@ -18,7 +18,7 @@ const onUpdated = jest.fn();
 
 async function open(detail: UserDetailEntity) {
   kit = setUpPage();
-  save = jest.fn(async () => right(undefined));
+  save = jest.fn(async (_: UserInformationDto): Promise<Result<void>> => right(undefined));
   onUpdated.mockReset();
   getIt.registerFactory(
     EditBasicInfoController,

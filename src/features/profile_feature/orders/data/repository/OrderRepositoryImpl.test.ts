@@ -2,6 +2,8 @@
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 
+import { PRODUCTS } from '../../../../../../e2e/fake-api/seed/shop';
+import { shopState } from '../../../../../../e2e/fake-api/routes/shop';
 import { unitPrice } from '../../domain/entities/OrderEntity';
 import { GetAllOrdersUseCase } from '../../domain/use_case/GetAllOrdersUseCase';
 
@@ -37,6 +39,27 @@ it('reads every order of POST "/user/orders" with its flat business and its line
     [0, 3.5],
   ]);
   expect([second.tax, second.discount, second.tip, second.currencyType]).toEqual([0, 0, 0, 'AED']);
+});
+
+it('a cart paid at checkout comes first, with its lines', async () => {
+  const product = PRODUCTS.find((p) => p.businessId === 2)!;
+  shopState(s.api.db).orders.push({
+    userId: 1,
+    businessId: 2,
+    paymentMethodId: -1,
+    addressId: -1,
+    lines: [{ productId: product.id, quantity: 2 }],
+  });
+  const result = await read();
+  if (result.kind === 'left') throw new Error(result.value);
+  expect(result.value).toHaveLength(3);
+  const [paid] = result.value;
+  expect([
+    paid.business.businessId,
+    paid.paymentMethod,
+    paid.products[0].name,
+    paid.products[0].quantity,
+  ]).toEqual([2, 'Cash', product.name, 2]);
 });
 
 it.each([

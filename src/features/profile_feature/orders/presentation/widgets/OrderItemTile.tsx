@@ -6,6 +6,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { ImageSize } from '@/features/core/data/models/ImageSize';
 import { AppText } from '@/features/core/presentation/AppText';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { ProductDetailsRoute } from '@/features/products/ProductRoutes';
 import { ProductImagePlaceholder } from '@/features/products/shared/presentation/ProductImagePlaceholder';
 import { S } from '@/generated/l10n/S';
@@ -36,7 +37,7 @@ export function OrderItemTile({
         />
         <View style={{ width: 16 }} />
         <View style={{ flex: 1 }}>
-          <AppText role="bodyLarge" style={styles.name} maxLines={2} textAlign="left">
+          <AppText style={styles.name} maxLines={2} textAlign="left">
             {line.name}
           </AppText>
         </View>
@@ -101,5 +102,5 @@ export function OrderItemTile({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 15 },
+  name: { ...appTheme.textTheme.bodyLarge, fontSize: 15 },
 });

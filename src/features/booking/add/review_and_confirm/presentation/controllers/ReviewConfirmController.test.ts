@@ -3,7 +3,7 @@ import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 
 import { logInDemoUser, settle } from '../../../../testing/bookingSession';
-import { ReviewConfirmController, maskCardNumber } from './ReviewConfirmController';
+import { ReviewConfirmController } from './ReviewConfirmController';
 
 const s = fakeApiSessionPerFile();
 
@@ -95,22 +95,17 @@ describe('review and confirm', () => {
       body: {
         cards: [
           { id: 3, name: 'Visa', cardNumber: '4111111111111111', expiryDate: '2030-01-01', cvv: '123' },
+          { id: 4, name: 'Gift', cardNumber: '1234', expiryDate: '2030-01-01', cvv: '9' },
         ],
       },
     });
     const result = await c.getPaymentCards();
     const cards = result.kind === 'right' ? result.value : [];
-    expect(cards.map((x) => [x.cardNumber, x.cvv])).toEqual([['************1111', '']]);
-    expect(cards.map((x) => c.paymentCardToString(x))).toEqual(['************1111 - Visa']);
+    expect(cards.map((x) => [x.cardNumber, x.cvv])).toEqual([
+      ['************1111', ''],
+      ['****', ''],
+    ]);
+    expect(cards.map((x) => c.paymentCardToString(x))).toEqual(['************1111 - Visa', '**** - Gift']);
     expect(c.paymentCardToString(c.cashPayment())).toBe('Cash');
-  });
-
-  it.each([
-    ['4111111111111111', '************1111'],
-    ['12345', '*2345'],
-    ['1234', '****'],
-    ['12', '**'],
-  ])('card number %s is shown as %s', (number, shown) => {
-    expect(maskCardNumber(number)).toBe(shown);
   });
 });

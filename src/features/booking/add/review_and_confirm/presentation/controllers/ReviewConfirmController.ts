@@ -7,18 +7,13 @@ import {
 } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
 import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
+import { maskCardNumber } from '@/features/payment/shared/cardMasks';
 import type { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
 
 import { ConfirmBookDto } from '../../data/models/ConfirmBookDto';
 import type { BookReviewEntity } from '../../domain/entities/BookReviewEntity';
 import type { ConfirmBookUseCase } from '../../domain/use_case/ConfirmBookUseCase';
 import type { GetBookReviewUseCase } from '../../domain/use_case/GetBookReviewUseCase';
-
-/** Every character but the last four hidden; a number of four or fewer is hidden whole. */
-export function maskCardNumber(cardNumber: string): string {
-  if (cardNumber.length <= 4) return '*'.repeat(cardNumber.length);
-  return '*'.repeat(cardNumber.length - 4) + cardNumber.slice(-4);
-}
 
 /**
  * What the payment choice keeps of a saved card: no security code, and the number
