@@ -164,6 +164,28 @@ test('a cart of another business is replaced only after confirming', async () =>
   assert.equal(await text('Hydra Glow Serum').count(), 0);
 });
 
+test('a guest sees products and offers; "Add" and "Buy" ask to log in and send nothing', async () => {
+  await p.evaluate(() => localStorage.removeItem('token'));
+  await p.reload();
+  await text('Daily Deals').waitFor({ timeout: 20000 });
+  await openBusiness('Spa', 'Serenity Spa');
+  await button('Products').click();
+  await text('Hydra Glow Serum').click();
+  await text('Selling Price:').waitFor();
+  await button('Add').click();
+  await text('Please login first to purchase products').waitFor();
+  await p.getByRole('button', { name: 'Dismiss' }).last().click({ position: { x: 5, y: 5 } });
+  await settle();
+  await button('Back').click();
+  await button('Back').click();
+  await text('Serenity Gold').click();
+  await button('Buy').click();
+  await text('Please login first to buy membership').waitFor();
+  const paths = (await log()).map((r) => r.path);
+  for (const path of ['/cart/productGetQuantity', '/cart/addProduct', '/business/buyMembership', '/get/cart'])
+    assert.ok(!paths.includes(path), `${path} was sent for a guest`);
+});
+
 /** Two lines of business 1: the serum twice (10 % off, 5 % tax) and the oil once. */
 async function seedCart() {
   await asDemoUser('POST', '/cart/addProduct', { productId: 1, businessId: 1 });

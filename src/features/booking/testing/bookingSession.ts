@@ -1,4 +1,3 @@
-import { getIt } from '@/core/di/ServiceLocator';
 import type { TestSession } from '@test/testSession';
 
 /** Logs the demo user in directly with a pair the fake issued. */
@@ -10,7 +9,3 @@ export async function logInDemoUser(s: TestSession): Promise<void> {
 export async function settle(done: () => boolean = () => false, ms = 2000): Promise<void> {
   for (let waited = 0; waited < ms && !done(); waited += 10) await new Promise((r) => setTimeout(r, 10));
 }
-
-export const requestsTo = (s: TestSession, path: string) => s.api.log.filter((e) => e.path === path);
-
-export { getIt };

@@ -46,7 +46,7 @@ beforeEach(() => {
           call: async (dto: BusinessListDto) => {
             sent.push(dto);
             const results = pages[sent.length - 1] ?? [];
-            return right(new PaginatedListModel(results, results.length));
+            return right(new PaginatedListModel(results, pages.flat().length));
           },
         } as never,
         { call: async (dto: { id: number }) => (toggled.push(dto.id), right(undefined)) } as never,
@@ -124,4 +124,17 @@ it('a logged-in heart toggles; a tap on the tile opens the detail, whose toggle 
   act(() => route.args.onFavoriteToggled());
   expect(list.isFavorite(1)).toBe(false);
   expect(toggled).toEqual([1]);
+});
+
+it('appending a page draws only the new rows', async () => {
+  const page = (from: number) =>
+    Array.from({ length: 15 }, (_, i) => business({ id: from + i, title: `B${from + i}` }));
+  pages = [page(1), page(16)];
+  await show();
+  const list = controllers.find(BusinessListController);
+  const draws = jest.spyOn(list, 'toggleFavoriteApiStatusById');
+  await act(async () => list.pagingController.requestNextPage());
+  const redrawn = new Set(draws.mock.calls.map(([id]) => id));
+  expect(list.pagingController.items).toHaveLength(30);
+  expect([...redrawn].filter((id) => id <= 15)).toEqual([]);
 });
