@@ -51,7 +51,7 @@ module.exports = {
       comment:
         'Features open each other through routes, not imports. The shell (root app, main screen, home) composes ' +
         'screens and widgets; the tab model in main_screen controllers is shared by every feature, and a ' +
-        'feature\'s shared/ folder holds what it lends to others (business tiles, the confirmed view, product pictures).',
+        "feature's shared/ folder holds what it lends to others (business tiles, the confirmed view, product pictures).",
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',

@@ -5,7 +5,9 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/fake-api/**/*.test.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^@test/(.*)$': '<rootDir>/jest/$1', '\\.svg$': '<rootDir>/jest/svgMock.tsx' },
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|mobx|mobx-react-lite|axios|date-fns))',
   ],
