@@ -76,6 +76,11 @@ export class ControllerRegistry {
     return true;
   }
 
+  /** The instance registered under the type and tag, without building one. */
+  peek<T extends Controller>(token: Token<T>, tag?: string): T | undefined {
+    return this.slots.get(this.key(token, tag))?.instance as T | undefined;
+  }
+
   private scheduleReady(slot: Slot, instance: Controller): void {
     if (slot.readyScheduled) return;
     slot.readyScheduled = true;

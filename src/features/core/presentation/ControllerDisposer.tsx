@@ -17,12 +17,19 @@ export function ControllerDisposer<T extends Controller>({
   tag,
   children,
 }: ControllerDisposerProps<T>) {
-  // Fixed at mount: what was registered for this screen is what goes with it.
-  const [target] = useState(() => ({ controller, tag }));
+  // Fixed at mount: what was registered for this screen is what goes with it. When a newer
+  // page of the same screen has put its own instance in the meantime (a tab rebuilt at a
+  // login swap mounts the new page before the old one goes), that instance stays.
+  const [target] = useState(() => ({
+    controller,
+    tag,
+    instance: controller ? controllers.peek(controller, tag) : undefined,
+  }));
   useEffect(
     () => () => {
-      const { controller: token, tag: t } = target;
+      const { controller: token, tag: t, instance } = target;
       if (!token || token === (Controller as unknown)) return;
+      if (instance && controllers.peek(token, t) !== instance) return;
       controllers.delete(token, t);
     },
     [target],

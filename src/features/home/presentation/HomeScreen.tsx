@@ -127,9 +127,11 @@ function Header({ controller }: { controller: HomeController }) {
 /** The Home tab's first page: greeting, search entry, service kinds and daily deals. */
 export function HomeScreen() {
   const theme = useAppTheme();
-  // The frame deletes it when the page goes.
+  // Each home page starts its own (a login swap rebuilds the tab: the avatar and the strip
+  // belong to the new page); the frame deletes it when the page goes.
   const controller = useController(HomeController, () => getIt.get(HomeController), undefined, {
     keep: true,
+    fresh: true,
   });
   return (
     <AppScaffold

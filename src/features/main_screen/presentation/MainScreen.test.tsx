@@ -22,6 +22,8 @@ import { GlobalUser } from '@/core/utils/GlobalUser';
 import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
 import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
 
+import { HomeController } from '@/features/home/presentation/controllers/HomeController';
+
 import { MainController } from './controllers/MainController';
 import { UserController } from './controllers/UserController';
 import { MainScreen } from './MainScreen';
@@ -135,6 +137,18 @@ it('a login and a logout restart every tab from its first page: pages left open 
   await tap('Login');
   await waitFor(() => expect(current()).toBe('LoginRoute'));
   expect(stackNames()).toEqual(['LoginRoute']);
+});
+
+it("after a login swap the new home page owns a live controller: the avatar is the user's and stays reachable", async () => {
+  const guestHome = controllers.find(HomeController);
+  getIt.get(GlobalUser).userInfo = new UserInfoEntity('Mira', 'Sandoval', 'http://127.0.0.1/static/me.png');
+  await setLoggedIn(true);
+  await waitFor(() => expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Profile']));
+  // The guest page's teardown must not take the new page's controller with it.
+  await waitFor(() => expect(controllers.isRegistered(HomeController)).toBe(true));
+  const home = controllers.find(HomeController);
+  expect(home).not.toBe(guestHome);
+  expect(home.avatar.value).toBe('http://127.0.0.1/static/me.png');
 });
 
 describe('opening pages', () => {
