@@ -174,7 +174,10 @@ test('a guest sees products and offers; "Add" and "Buy" ask to log in and send n
   await text('Selling Price:').waitFor();
   await button('Add').click();
   await text('Please login first to purchase products').waitFor();
-  await p.getByRole('button', { name: 'Dismiss' }).last().click({ position: { x: 5, y: 5 } });
+  await p
+    .getByRole('button', { name: 'Dismiss' })
+    .last()
+    .click({ position: { x: 5, y: 5 } });
   await settle();
   await button('Back').click();
   await button('Back').click();

@@ -1,7 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
@@ -57,14 +64,29 @@ const CategoryChips = observer(function CategoryChips({
   );
 });
 
+const CHIP_BAR_HEIGHT = 51;
+/** Where the bar sits under the "Category" heading (24 + heading + 24). */
+const CHIP_BAR_TOP = 72;
+
 const ProductGrid = observer(function ProductGrid({
   c,
   header,
+  categories,
 }: {
   c: ProductListController;
   header: React.ReactElement;
+  categories: readonly CategoryEntity[];
 }) {
   const paging = c.pagingController;
+  // The chip bar scrolls away with the headings and comes back in full as soon as the user scrolls up.
+  const [isBarFloating, setBarFloating] = useState(false);
+  const lastY = useRef(0);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const pastBar = y > CHIP_BAR_TOP + CHIP_BAR_HEIGHT;
+    setBarFloating(pastBar && y < lastY.current);
+    lastY.current = y;
+  }, []);
   useFirstPageRequest(paging);
   const open = useCallback(
     (product: ProductEntity) =>
@@ -90,21 +112,30 @@ const ProductGrid = observer(function ProductGrid({
     );
   }
   return (
-    <FlashList
-      data={paging.items as ProductEntity[]}
-      numColumns={2}
-      keyExtractor={(p) => String(p.id)}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={nextPageFooter(paging, {
-        retryPadding: { horizontal: 16, vertical: 16 },
-        loadingStyle: { alignItems: 'center', padding: 16 },
-      })}
-      contentContainerStyle={{ paddingHorizontal: 14, paddingBottom: 24 }}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => paging.requestNextPage()}
-      testID="product-grid"
-    />
+    <View style={{ flex: 1 }}>
+      <FlashList
+        data={paging.items as ProductEntity[]}
+        numColumns={2}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={nextPageFooter(paging, {
+          retryPadding: { horizontal: 16, vertical: 16 },
+          loadingStyle: { alignItems: 'center', padding: 16 },
+        })}
+        contentContainerStyle={{ paddingHorizontal: 14, paddingBottom: 24 }}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => paging.requestNextPage()}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="product-grid"
+      />
+      {isBarFloating ? (
+        <View style={styles.floatingBar}>
+          <CategoryChips c={c} categories={categories} />
+        </View>
+      ) : null}
+    </View>
   );
 });
 
@@ -139,12 +170,13 @@ export function ProductListScreen({ businessId }: ProductListRouteArgs) {
             ) : (
               <ProductGrid
                 c={c}
+                categories={categories}
                 header={
                   <View>
                     <AppText style={styles.heading} textAlign="center">
                       {S.current.category}
                     </AppText>
-                    <View style={{ height: 51, justifyContent: 'center' }}>
+                    <View style={{ height: CHIP_BAR_HEIGHT, justifyContent: 'center' }}>
                       <CategoryChips c={c} categories={categories} />
                     </View>
                     <AppText style={[styles.heading, { marginTop: 32 }]} textAlign="center">
@@ -174,5 +206,15 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: AppColor.purple },
   cell: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  floatingBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CHIP_BAR_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+  },
   edge: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
 });

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getIt } from '@/core/di/ServiceLocator';
+import { type Result, right } from '@/core/domain/Either';
+import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
+import { PageType } from '@/core/routing/PageType';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
+import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+
+import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
+import { AppointmentModel } from '../data/models/AppointmentModel';
+import type { AppointmentEntity } from '../domain/entities/AppointmentEntity';
+import type { GetPastAppointmentsUseCase } from '../domain/use_case/GetPastAppointmentsUseCase';
+import type { GetUpcomingAppointmentsUseCase } from '../domain/use_case/GetUpcomingAppointmentsUseCase';
+import { BookingListScreen } from './BookingListScreen';
+import { BookingListController } from './controllers/BookingListController';
+
+const Stack = createNativeStackNavigator();
+const row = (id: number, itsCanceled: boolean) =>
+  AppointmentModel.fromJson({
+    id,
+    image: '',
+    businessName: `Spa ${id}`,
+    address: 'Palm Street',
+    date: '2024-05-01T00:00:00Z',
+    time: '14:30:00',
+    itsCanceled,
+  });
+
+let kit: PageKit;
+let asked: string[];
+async function open(loggedIn: boolean, upcoming: AppointmentEntity[], past: AppointmentEntity[]) {
+  kit = setUpPage();
+  asked = [];
+  getIt.registerSingleton(GlobalUser, new GlobalUser());
+  if (loggedIn) getIt.get(GlobalUser).jwt = new JWTModel('a', 'r');
+  controllers.put(UserController, new UserController()).isUserLoggedIn.set(loggedIn);
+  const answer = (name: string, list: AppointmentEntity[]) => ({
+    call: async (): Promise<Result<AppointmentEntity[]>> => {
+      asked.push(name);
+      return right(list);
+    },
+  });
+  getIt.registerFactory(
+    BookingListController,
+    () =>
+      new BookingListController(
+        answer('past', past) as unknown as GetPastAppointmentsUseCase,
+        answer('upcoming', upcoming) as unknown as GetUpcomingAppointmentsUseCase,
+      ),
+  );
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="BookingListRoute" component={BookingListScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+}
+afterEach(() => kit.close());
+
+describe('the booking lists', () => {
+  it('ask a guest to log in, and send nothing', async () => {
+    await open(false, [], []);
+    expect(screen.getByText('Login to see your Appointments or sign up now to start booking')).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
+
+  it('show the empty views, with the past count 0; Book Now opens the Home tab', async () => {
+    await open(true, [], []);
+    expect(asked.sort()).toEqual(['past', 'upcoming']);
+    expect(screen.getByText('No Upcoming Appointments')).toBeTruthy();
+    expect(screen.getByText('No past appointments found')).toBeTruthy();
+    expect(screen.getByTestId('past-count')).toHaveTextContent('0');
+    const setPage = jest.spyOn(NavigationBarManager.instance, 'setCurrentPage').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
+    expect(setPage).toHaveBeenCalledWith(PageType.home);
+  });
+
+  it("show the rows in the server's order, the cancelled ones marked, and a tap opens that appointment", async () => {
+    await open(true, [row(2, false), row(1, true)], [row(3, false)]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Spa \d, May 1, 2:30 PM$/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Spa 2, May 1, 2:30 PM', 'Spa 1, May 1, 2:30 PM', 'Spa 3, May 1, 2:30 PM']);
+    expect(screen.getAllByTestId('cancel-mark')).toHaveLength(1);
+    expect(screen.getByTestId('past-count')).toHaveTextContent('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Spa 3, May 1, 2:30 PM' }));
+    expect(kit.navigation).toEqual([expect.stringMatching(/^push BookingDetailRoute \{"bookingId":3\}/)]);
+  });
+});

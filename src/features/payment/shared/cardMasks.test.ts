@@ -1,0 +1,29 @@
+import { CARD_COLORS, cardBgColor } from '../list/presentation/controllers/CardPaymentListController';
+import { maskCardDigits, maskCardNumber } from './cardMasks';
+
+describe('card numbers are never shown in full', () => {
+  it.each([
+    ['5454545454545454', '************5454', '************5454'],
+    ['5454 5454 5454 5454', '***************5454', '**** **** **** 5454'],
+    ['12345', '*2345', '*2345'],
+    ['1234', '****', '****'],
+    ['12', '**', '**'],
+  ])('%s reads %s in labels and %s on the card', (number, label, picture) => {
+    expect(maskCardNumber(number)).toBe(label);
+    expect(maskCardDigits(number)).toBe(picture);
+  });
+});
+
+it('the cards take red, orange, blue accent, green, red, orange, green, orange by position', () => {
+  const { red, orange, blueAccent, green } = CARD_COLORS;
+  expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardBgColor)).toEqual([
+    red,
+    orange,
+    blueAccent,
+    green,
+    red,
+    orange,
+    green,
+    orange,
+  ]);
+});
