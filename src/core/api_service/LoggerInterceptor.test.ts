@@ -45,6 +45,29 @@ describe('LoggerInterceptor', () => {
     expect(text).toContain('Mira');
   });
 
+  it('leaves card requests and answers out whole', async () => {
+    const card = {
+      id: 7,
+      name: 'Mira S',
+      cardNumber: '4111111111111111',
+      expiryDate: '2029-01-31',
+      cvv: '123',
+    };
+    const lines = await logged(async (logger) => {
+      await logger.onRequest(request({ path: '/user/addCard', data: card }));
+      await logger.onResponse({
+        data: { cards: [card] },
+        statusCode: 200,
+        headers: {},
+        request: request({ path: '/user/cards', data: {} }),
+      });
+    });
+    const text = lines.join('\n');
+    expect(text).toContain('/user/addCard');
+    for (const value of ['Mira S', '2029-01-31', '4111', '"id"']) expect(text).not.toContain(value);
+    expect(lines.filter((l) => l.includes('(not logged)'))).toHaveLength(2);
+  });
+
   it('draws a GET head without query or body tables, closed 202 wide', async () => {
     const lines = await logged((logger) =>
       logger.onRequest(request({ method: 'GET', data: undefined, headers: {} })),

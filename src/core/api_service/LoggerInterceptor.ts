@@ -27,6 +27,11 @@ const SECRET_FIELDS = new Set([
   'token',
 ]);
 const HIDDEN = '***';
+// Card requests and answers are left out whole: names, expiry days and ids of cards are
+// the user's payment data even without the number.
+const PRIVATE_BODY_PATHS = new Set(['/user/cards', '/user/addCard', '/user/setCard', '/user/deleteCard']);
+const isPrivate = (req: HttpRequest) => PRIVATE_BODY_PATHS.has(req.path.split('?')[0]);
+const NOT_LOGGED = '(not logged)';
 
 /** Console output only in development builds, and not under the test runner. */
 const defaultPrint: (line: string) => void =
@@ -102,7 +107,9 @@ export class LoggerInterceptor extends Interceptor {
     }
     if (this.requestBody && req.method !== 'GET' && req.data !== undefined && req.data !== null) {
       const data = req.data;
-      if (isFormData(data)) {
+      if (isPrivate(req)) {
+        this.block(NOT_LOGGED);
+      } else if (isFormData(data)) {
         const fields: Json = {};
         data.forEach((value, key) => {
           fields[key] = SECRET_FIELDS.has(key) ? HIDDEN : typeof value === 'string' ? value : '(file)';
@@ -128,7 +135,8 @@ export class LoggerInterceptor extends Interceptor {
     if (this.responseBody) {
       this.print('╔ Body');
       this.print('║');
-      this.body(res.data);
+      if (isPrivate(res.request)) this.block(NOT_LOGGED);
+      else this.body(res.data);
       this.print('║');
       this.closing();
     }
