@@ -6,6 +6,8 @@ import { right } from '@/core/domain/Either';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 
+import type { AddPaymentMethodUseCase } from '../domain/use_case/AddPaymentMethodUseCase';
+import type { EditPaymentMethodUseCase } from '../domain/use_case/EditPaymentMethodUseCase';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { AddPaymentMethodController } from './controllers/AddPaymentMethodController';
 
@@ -29,7 +31,8 @@ beforeEach(() => {
   kit = setUpPage();
   sent = [];
   const call = async (dto: { toJson(): unknown }) => (sent.push(dto.toJson()), right(undefined));
-  getIt.registerFactory(AddPaymentMethodController, () => new AddPaymentMethodController({ call }, { call }));
+  const useCase = { call } as unknown as AddPaymentMethodUseCase & EditPaymentMethodUseCase;
+  getIt.registerFactory(AddPaymentMethodController, () => new AddPaymentMethodController(useCase, useCase));
 });
 afterEach(() => kit.close());
 
