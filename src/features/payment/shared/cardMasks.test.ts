@@ -1,5 +1,7 @@
 import { CARD_COLORS, cardBgColor } from '../list/presentation/controllers/CardPaymentListController';
-import { maskCardDigits, maskCardNumber } from './cardMasks';
+import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
+
+import { maskCardDigits } from './cardMasks';
 
 describe('card numbers are never shown in full', () => {
   it.each([
@@ -9,7 +11,7 @@ describe('card numbers are never shown in full', () => {
     ['1234', '****', '****'],
     ['12', '**', '**'],
   ])('%s reads %s in labels and %s on the card', (number, label, picture) => {
-    expect(maskCardNumber(number)).toBe(label);
+    expect(hideCardNumber(number)).toBe(label);
     expect(maskCardDigits(number)).toBe(picture);
   });
 });

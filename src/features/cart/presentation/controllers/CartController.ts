@@ -3,13 +3,9 @@ import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { AT_BUSINESS_ADDRESS_ID, type AddressEntity } from '@/features/cart/shared/domain/AddressEntity';
-import {
-  type PaymentCardShape,
-  PaymentMethodSelectionController,
-} from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
+import { PaymentMethodSelectionController } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
 import type { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
-import { maskCardNumber } from '@/features/payment/shared/cardMasks';
 import { S } from '@/generated/l10n/S';
 
 import { DeleteProductDto } from '@/features/cart/shared/data/models/DeleteProductDto';
@@ -89,12 +85,6 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
 
   override onInit(): void {
     void this.getCartIfLoggedIn();
-  }
-
-  /** As the kit's label, but a short number is masked too. */
-  override paymentCardToString(card: PaymentCardShape | undefined | null): string {
-    if (!card || card.cardNumber === '') return super.paymentCardToString(card);
-    return `${maskCardNumber(card.cardNumber)} - ${card.name}`;
   }
 
   async getCartIfLoggedIn(): Promise<void> {

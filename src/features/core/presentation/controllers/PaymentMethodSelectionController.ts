@@ -16,9 +16,12 @@ export interface PaymentCardShape {
 /** The id that stands for paying in cash in a payment or confirmation request. */
 export const CASH_PAYMENT_ID = -1;
 
-/** Every character but the last four becomes "*"; four characters or fewer stay as they are. */
+/**
+ * Every character but the last four becomes "*". A number of four characters or fewer would
+ * then show in full, so it is masked whole.
+ */
 export function hideCardNumber(cardNumber: string): string {
-  if (cardNumber.length <= 4) return cardNumber;
+  if (cardNumber.length <= 4) return '*'.repeat(cardNumber.length);
   return '*'.repeat(cardNumber.length - 4) + cardNumber.slice(-4);
 }
 

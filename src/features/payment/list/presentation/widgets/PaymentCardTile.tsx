@@ -17,7 +17,7 @@ import { S } from '@/generated/l10n/S';
 
 import type { PaymentCardEntity } from '../../domain/entities/PaymentCardEntity';
 import { CardPaymentListController } from '../controllers/CardPaymentListController';
-import { maskCardNumber } from '../../../shared/cardMasks';
+import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import { PaymentCardPicture } from './PaymentCardPicture';
 
 /** Stays open while the deletion runs; closes and reloads the list when it succeeds. */
@@ -36,7 +36,7 @@ const DeleteCardDialog = observer(function DeleteCardDialog({ card }: { card: Pa
     >
       <AppAlertDialog
         title={S.current.deleteCard}
-        text={S.current.areYouSureYouWantToDeleteTheCardWith(maskCardNumber(card.cardNumber))}
+        text={S.current.areYouSureYouWantToDeleteTheCardWith(hideCardNumber(card.cardNumber))}
         textAlign="left"
         confirmLabel={S.current.delete}
         loading={c.deleteStatus.value.isLoading}

@@ -7,7 +7,7 @@ import {
 } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
 import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
-import { maskCardNumber } from '@/features/payment/shared/cardMasks';
+import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import type { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
 
 import { ConfirmBookDto } from '../../data/models/ConfirmBookDto';
@@ -23,7 +23,7 @@ export function heldCard(card: PaymentCardShape): PaymentCardShape {
   return {
     id: card.id,
     name: card.name,
-    cardNumber: maskCardNumber(card.cardNumber),
+    cardNumber: hideCardNumber(card.cardNumber),
     expiryDate: card.expiryDate,
     cvv: '',
   };
@@ -50,12 +50,6 @@ export class ReviewConfirmController extends PaymentMethodSelectionController {
 
   override getPaymentCards(): Promise<Result<PaymentCardEntity[]>> {
     return super.getPaymentCards().then((result) => mapRight(result, (cards) => cards.map(heldCard)));
-  }
-
-  override paymentCardToString(card: PaymentCardShape | undefined | null): string {
-    if (!card) return '';
-    if (card.cardNumber === '') return card.name;
-    return `${maskCardNumber(card.cardNumber)} - ${card.name}`;
   }
 
   getBookReview = async (): Promise<void> => {
