@@ -1,5 +1,6 @@
 import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
-import { type Result, left } from '@/core/domain/Either';
+import { sendWithIds } from '@/core/api_service/sendWithIds';
+import type { Result } from '@/core/domain/Either';
 
 import type { AddProductDto } from '../models/AddProductDto';
 import type { GetProductQuantityDto } from '../models/GetProductQuantityDto';
@@ -8,9 +9,7 @@ export class ProductDetailsDataSource {
   constructor(private readonly client: AppHttpClient) {}
 
   getProductDetails(productId: number): Promise<Result<HttpAnswer>> {
-    // The id becomes a path segment: only a whole number may go there.
-    if (!Number.isSafeInteger(productId)) return Promise.resolve(left(this.client.defaultErrorMessage));
-    return this.client.get(`/business/productInformation/${encodeURIComponent(String(productId))}`);
+    return sendWithIds([productId], () => this.client.get(`/business/productInformation/${productId}`));
   }
 
   getProductQuantity(dto: GetProductQuantityDto): Promise<Result<HttpAnswer>> {

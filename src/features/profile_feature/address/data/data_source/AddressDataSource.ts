@@ -1,6 +1,7 @@
 import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-import { type Result, left } from '@/core/domain/Either';
+import { sendWithIds } from '@/core/api_service/sendWithIds';
+import type { Result } from '@/core/domain/Either';
 
 import type { AddAddressDto } from '../models/AddAddressDto';
 import type { DeleteAddressDto } from '../models/DeleteAddressDto';
@@ -10,9 +11,7 @@ export class AddressDataSource {
   constructor(private readonly client: AppHttpClient) {}
 
   getAddress(id: number): Promise<Result<HttpAnswer>> {
-    // The id becomes a path segment: only a whole number may go there.
-    if (!Number.isSafeInteger(id)) return Promise.resolve(left(this.client.defaultErrorMessage));
-    return this.client.get(ApiEndPoints.getAddress(id));
+    return sendWithIds([id], () => this.client.get(ApiEndPoints.getAddress(id)));
   }
 
   addAddress(dto: AddAddressDto): Promise<Result<HttpAnswer>> {

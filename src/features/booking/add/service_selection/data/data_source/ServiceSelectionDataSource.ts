@@ -1,7 +1,7 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
 import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain/Either';
-import { sendWithIds } from '@/features/booking/shared/data/data_source/sendWithIds';
+import { sendWithIds } from '@/core/api_service/sendWithIds';
 
 import type { BookServiceDto } from '../models/BookServiceDto';
 import type { ServicesDto } from '../models/ServicesDto';
