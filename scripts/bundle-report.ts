@@ -40,20 +40,21 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** Bytes of `code` by source file, as `map` assigns them. */
-export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
-  const totals = new Map<string, number>();
-  const add = (source: string, n: number) => {
-    if (n > 0) totals.set(source, (totals.get(source) ?? 0) + n);
+/** The code of `code` by source file, as `map` assigns it (pieces in bundle order). */
+export function codeBySource(code: string, map: SourceMap): Map<string, string[]> {
+  const pieces = new Map<string, string[]>();
+  const add = (source: string, text: string) => {
+    if (text.length === 0) return;
+    const list = pieces.get(source);
+    if (list) list.push(text);
+    else pieces.set(source, [text]);
   };
-  const lines = code.split('\n');
   const mapLines = map.mappings.split(';');
   let sourceIndex = 0;
-  lines.forEach((line, lineNo) => {
-    const lineBytes = (from: number, to?: number) => Buffer.byteLength(line.slice(from, to));
+  code.split('\n').forEach((line, lineNo) => {
     const segments = (mapLines[lineNo] ?? '').split(',').filter((s) => s.length > 0);
     if (segments.length === 0) {
-      add('(runtime)', lineBytes(0) + 1);
+      add('(runtime)', `${line}\n`);
       return;
     }
     let column = 0;
@@ -66,12 +67,24 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
       starts.push({ column, source: fields.length >= 4 ? map.sources[sourceIndex] : '' });
     }
     let current = starts.find((s) => s.source !== '')?.source ?? '(runtime)';
-    add(current, lineBytes(0, starts[0].column) + 1);
+    add(current, line.slice(0, starts[0].column));
     starts.forEach((s, i) => {
       if (s.source !== '') current = s.source;
-      add(current, lineBytes(s.column, starts[i + 1]?.column));
+      add(current, line.slice(s.column, starts[i + 1]?.column) + (i === starts.length - 1 ? '\n' : ''));
     });
   });
+  return pieces;
+}
+
+/** Bytes of `code` by source file. */
+export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const [source, texts] of codeBySource(code, map)) {
+    totals.set(
+      source,
+      texts.reduce((n, t) => n + Buffer.byteLength(t), 0),
+    );
+  }
   return totals;
 }
 
@@ -98,29 +111,37 @@ function kib(n: number): string {
   return (n / 1024).toFixed(1).padStart(8);
 }
 
+/** Groups code pieces under a key, keeping bundle order within each group. */
+function collect(into: Map<string, string[]>, key: string, texts: string[]): void {
+  const list = into.get(key);
+  if (list) list.push(...texts);
+  else into.set(key, [...texts]);
+}
+
 function main(): void {
   const dist = process.argv[2];
   const top = Number(process.argv[3] ?? 30);
   if (!dist) throw new Error('usage: tsx scripts/bundle-report.ts <export dir> [top-n]');
   const jsDir = path.join(dist, '_expo/static/js/web');
-  const byPackage = new Map<string, number>();
-  const byFolder = new Map<string, number>();
+  const byPackage = new Map<string, string[]>();
+  const byFolder = new Map<string, string[]>();
   const chunks: { name: string; raw: number; gzip: number; app: number }[] = [];
   let total = 0;
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const code = fs.readFileSync(path.join(jsDir, file), 'utf8');
     const mapFile = path.join(jsDir, `${file}.map`);
     const sources = fs.existsSync(mapFile)
-      ? bytesBySource(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)
-      : new Map([['(no map)', Buffer.byteLength(code)]]);
+      ? codeBySource(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)
+      : new Map([['(no map)', [code]]]);
     let app = 0;
-    for (const [source, n] of sources) {
+    for (const [source, texts] of sources) {
+      const n = texts.reduce((sum, t) => sum + Buffer.byteLength(t), 0);
       total += n;
       const pkg = packageOf(source);
       if (pkg) {
-        byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + n);
+        collect(byPackage, pkg, texts);
       } else {
-        byFolder.set(appFolderOf(source), (byFolder.get(appFolderOf(source)) ?? 0) + n);
+        collect(byFolder, appFolderOf(source), texts);
         app += n;
       }
     }
@@ -132,15 +153,37 @@ function main(): void {
       app,
     });
   }
-  const print = (title: string, rows: Map<string, number>) => {
-    console.log(`\n${title} (KiB minified, share of ${kib(total).trim()} KiB)`);
-    [...rows.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, top)
-      .forEach(([name, n]) => console.log(`${kib(n)}  ${((100 * n) / total).toFixed(1).padStart(5)}%  ${name}`));
+  // "gzip alone" is the group's code gzipped by itself: an upper bound of what removing it saves.
+  const print = (title: string, groups: Map<string, string[]>) => {
+    console.log(`\n${title} (KiB: minified, share of ${kib(total).trim()} KiB, gzip alone)`);
+    let rest = 0;
+    let restCount = 0;
+    [...groups.entries()]
+      .map(([name, texts]) => ({ name, code: texts.join('') }))
+      .map(({ name, code }) => ({ name, code, n: Buffer.byteLength(code) }))
+      .sort((a, b) => b.n - a.n)
+      .forEach(({ name, code, n }, i) => {
+        if (i >= top) {
+          rest += n;
+          restCount += 1;
+          return;
+        }
+        const gz = zlib.gzipSync(code, { level: 9 }).length;
+        console.log(`${kib(n)}  ${((100 * n) / total).toFixed(1).padStart(5)}%${kib(gz)}  ${name}`);
+      });
+    if (restCount > 0)
+      console.log(
+        `${kib(rest)}  ${((100 * rest) / total).toFixed(1).padStart(5)}%          ${restCount} more`,
+      );
   };
   print('Packages', byPackage);
   print('App folders', byFolder);
+  const appAll = [...byFolder.values()].flat().join('');
+  const libAll = [...byPackage.values()].flat().join('');
+  console.log(
+    `\nApp code ${kib(Buffer.byteLength(appAll)).trim()} KiB (gzip alone ${kib(zlib.gzipSync(appAll, { level: 9 }).length).trim()}), ` +
+      `packages ${kib(Buffer.byteLength(libAll)).trim()} KiB (gzip alone ${kib(zlib.gzipSync(libAll, { level: 9 }).length).trim()})`,
+  );
   chunks.sort((a, b) => b.gzip - a.gzip);
   console.log('\nChunks (KiB: raw, gzip, app code raw)');
   for (const c of chunks) console.log(`${kib(c.raw)}${kib(c.gzip)}${kib(c.app)}  ${c.name}`);
