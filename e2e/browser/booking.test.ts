@@ -156,6 +156,12 @@ test('open an upcoming appointment and cancel it with a reason', async () => {
     .click();
   await text('Booking Confirmed').waitFor();
   await text('Appointment Details').waitFor();
+  // The page's first opening, right after its code has loaded, asks for the appointment once.
+  await p.waitForTimeout(500);
+  assert.deepEqual(
+    (await sent('POST', '/appointment/information')).map((r) => r.body),
+    [{ id: 1 }],
+  );
   await button('Cancel').click();
   await text('Are you sure you want to cancel?').waitFor();
   await button('Yes, Cancel').click();

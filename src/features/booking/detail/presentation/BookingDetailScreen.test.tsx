@@ -34,7 +34,7 @@ let cancels: unknown[];
 let answerCancel: (r: Result<void>) => void;
 let updates: number;
 
-async function open(first: object) {
+async function open(first: object, { strict = false } = {}) {
   kit = setUpPage();
   details = [first];
   detailRequests = 0;
@@ -63,13 +63,14 @@ async function open(first: object) {
           }),
       } as unknown as CancelBookingUseCase),
   );
-  render(
+  const page = (
     <>
       <BookingDetailScreen bookingId={1} onAppointmentsUpdated={() => (updates += 1)} />
       <OverlayHost />
       <SnackBarHost />
-    </>,
+    </>
   );
+  render(strict ? <React.StrictMode>{page}</React.StrictMode> : page);
   await act(() => new Promise((r) => setTimeout(r, 10)));
 }
 afterEach(() => {
@@ -93,6 +94,14 @@ describe('the booking detail', () => {
     expect(screen.getByText('Cancellation Policy')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Rebook' })).toBeNull();
+  });
+
+  it('asks for the appointment once even when React renders the page twice before showing it', async () => {
+    // Strict mode replays the first render and its effects, as a page whose code has just
+    // loaded may be rendered again before it is committed.
+    await open({}, { strict: true });
+    expect(screen.getByText('Booking Confirmed')).toBeTruthy();
+    expect(detailRequests).toBe(1);
   });
 
   it.each([

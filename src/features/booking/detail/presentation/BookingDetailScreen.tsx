@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
@@ -129,10 +129,14 @@ function Detail({
 export function BookingDetailScreen({ bookingId, onAppointmentsUpdated }: BookingDetailRouteArgs) {
   const [controller] = useState(() => {
     controllers.lazyPut(BookingDetailController, () => getIt.get(BookingDetailController));
-    const c = controllers.find(BookingDetailController);
-    void c.getBookingDetails(bookingId);
-    return c;
+    return controllers.find(BookingDetailController);
   });
+  // Not in the state's initialiser: React may run a render again before it commits it
+  // (a page that has just loaded its code does), and each run would send the request.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void controller.getBookingDetails(bookingId));
+    return () => cancelAnimationFrame(frame);
+  }, [bookingId, controller]);
 
   const updateInfo = useCallback(
     ({ updateCurrentAppointmentDetail = true }: { updateCurrentAppointmentDetail?: boolean } = {}) => {
