@@ -57,7 +57,9 @@ export function CardPaymentListScreen() {
           retry={() => void c.getAllCards()}
           successBuilder={(cards) =>
             cards.length === 0 ? (
-              <NotFoundWidget itemName={S.current.paymentMethod} />
+              <View style={styles.centred}>
+                <NotFoundWidget itemName={S.current.paymentMethod} />
+              </View>
             ) : (
               <FlashList
                 data={cards}
@@ -75,6 +77,7 @@ export function CardPaymentListScreen() {
 }
 
 const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center' },
   fab: {
     width: 56,
     height: 56,
