@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import { left, right, type Result } from '@/core/domain/Either';
@@ -158,6 +160,26 @@ it('a full business shows its sections; the offers open their purchase pages', a
     'ServiceSelectionRoute {"businessId":7}',
     'ProductListRoute {"businessId":7}',
   ]);
+});
+
+it('a tapped carousel page opens the zoomable viewer at that picture, at the large size, until "Close"', async () => {
+  detailAnswers = [right({ ...full, images: ['http://x/1.svg', 'http://x/2.svg'] })];
+  await show();
+  fireEvent(screen.getByTestId('business-carousel'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 250 } },
+  });
+  fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture 2' }));
+  await frame();
+  const pager = screen.getByTestId('zoomable-image-pager');
+  expect(within(pager).UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(1);
+  expect(
+    within(pager)
+      .UNSAFE_getAllByType(Image)
+      .map((i) => i.props.source),
+  ).toContainEqual(expect.objectContaining({ uri: 'http://x/2.svg', headers: { imageSize: '800' } }));
+  fireEvent.press(within(pager).getByRole('button', { name: 'Close' }));
+  await frame();
+  expect(screen.queryByTestId('zoomable-image-pager')).toBeNull();
 });
 
 it('a failed load shows the text with Retry, which loads again', async () => {

@@ -1,6 +1,7 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
@@ -15,12 +16,11 @@ import { ApiFailureStatusListener } from '@/features/core/presentation/ApiFailur
 import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
 import { AppButton } from '@/features/core/presentation/AppButton';
-import { AppCachedNetworkImage } from '@/features/core/presentation/AppCachedNetworkImage';
 import { AppScaffold } from '@/features/core/presentation/AppScaffold';
 import { AppText } from '@/features/core/presentation/AppText';
-import { IconButton } from '@/features/core/presentation/IconButton';
 import { NumberPicker } from '@/features/core/presentation/NumberPicker';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { ZoomableImagePager } from '@/features/core/presentation/ZoomableImagePager';
 import { UnregisteredUserBottomSheet } from '@/features/core/presentation/bottom_sheets/UnregisteredUserBottomSheet';
 import { showDialog, useOverlayClose } from '@/features/core/presentation/overlay/OverlayHost';
 import { currentTabTag } from '@/features/core/presentation/tabBridge';
@@ -33,30 +33,10 @@ import type { ProductDetailsEntity } from '../domain/entities/ProductDetailsEnti
 import { CartBusinessChangeDialog } from './CartBusinessChangeDialog';
 import { CART_NEEDS_CLEARING, ProductDetailsController } from './controllers/ProductDetailsController';
 
-/** The picture at full size over a dimmed page; a tap anywhere closes it. */
+/** The one picture full screen over a dimmed page, zoomable. */
 function ZoomedImage({ url }: { url: string }) {
   const close = useOverlayClose();
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={[styles.zoom, { width, height }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => close()}
-        style={StyleSheet.absoluteFill}
-      />
-      <AppCachedNetworkImage
-        url={url}
-        width={width}
-        height={height * 0.7}
-        fit="contain"
-        imageSize={ImageSize.large}
-      />
-      <View style={styles.zoomClose}>
-        <IconButton icon="close" accessibilityLabel="Close" color="#FFFFFF" onPress={() => close()} />
-      </View>
-    </View>
-  );
+  return <ZoomableImagePager images={[url]} imageSize={ImageSize.large} onClose={() => close()} />;
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -72,6 +52,9 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 const Value = ({ text }: { text: string }) => <AppText role="bodyMedium">{text}</AppText>;
 
+const statusShape = (s: { isLoading: boolean; isSuccess: boolean; isFailure: boolean }) =>
+  s.isLoading ? 'loading' : s.isSuccess ? 'success' : s.isFailure ? 'failure' : 'idle';
+
 const QuantityArea = observer(function QuantityArea({
   c,
   productId,
@@ -82,6 +65,16 @@ const QuantityArea = observer(function QuantityArea({
   businessId: number;
 }) {
   const add = () => void c.addProduct(new AddProductDto(productId, businessId));
+  // The area grows or shrinks when the quantity arrives or the button turns into the picker
+  // and back: the next layout pass eases into the new size (a no-op on web).
+  useEffect(
+    () =>
+      reaction(
+        () => `${statusShape(c.quantityStatus.value)}:${c.cartQuantity.value === 0}`,
+        () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+      ),
+    [c],
+  );
   return (
     <ApiStatusWidget
       status={c.quantityStatus}
@@ -257,6 +250,4 @@ const styles = StyleSheet.create({
   title: { ...appTheme.textTheme.titleMedium, fontWeight: '700' },
   bold: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  zoom: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  zoomClose: { position: 'absolute', top: 40, right: 16 },
 });

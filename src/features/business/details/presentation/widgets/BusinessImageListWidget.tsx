@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { ImageSize } from '@/features/core/data/models/ImageSize';
-import { IconButton } from '@/features/core/presentation/IconButton';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { ZoomableImagePager } from '@/features/core/presentation/ZoomableImagePager';
 import { showDialog, useOverlayClose } from '@/features/core/presentation/overlay/OverlayHost';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
@@ -24,38 +24,16 @@ const AREA_HEIGHT = 250;
 
 const keyOf = (_: string, i: number) => String(i);
 
-/** All pictures full-screen over a dark backdrop, from the tapped one. */
+/** All pictures full-screen over a dark backdrop, zoomable, from the tapped one. */
 function ImageViewer({ images, start }: { images: readonly string[]; start: number }) {
   const close = useOverlayClose();
-  const [width, setWidth] = useState(0);
   return (
-    <View style={styles.viewer} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 ? (
-        <FlatList
-          data={images as string[]}
-          horizontal
-          pagingEnabled
-          initialScrollIndex={start}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <View style={{ width, justifyContent: 'center' }}>
-              <RectangleImage
-                url={item}
-                width={width}
-                height={width * 0.75}
-                fit="contain"
-                imageSize={ImageSize.large}
-                borderRadius={0}
-              />
-            </View>
-          )}
-        />
-      ) : null}
-      <View style={styles.viewerClose}>
-        <IconButton icon="close" accessibilityLabel="Close" color={AppColor.white} onPress={() => close()} />
-      </View>
-    </View>
+    <ZoomableImagePager
+      images={images}
+      initialIndex={start}
+      imageSize={ImageSize.large}
+      onClose={() => close()}
+    />
   );
 }
 
@@ -193,6 +171,4 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  viewer: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
-  viewerClose: { position: 'absolute', top: 16, right: 16 },
 });
