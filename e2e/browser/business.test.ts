@@ -179,7 +179,7 @@ test('a guest heart asks to log in and sends nothing; a logged-in heart toggles 
   assert.equal((await log()).filter((r) => r.path === '/toggle/favorite').length, 2);
 });
 
-test('the detail shows its sections in one list and pages its reviews as it scrolls', async () => {
+test('the detail shows its sections in one list, pages its reviews as it scrolls and zooms a picture', async () => {
   await text('Spa').click();
   await text('Serenity Spa').click();
   for (const t of [
@@ -216,6 +216,24 @@ test('the detail shows its sections in one list and pages its reviews as it scro
     (v) => v === 'true',
     'the second picture',
   );
+
+  // A picture opens full screen from the one tapped; a double click zooms it, "Close" shuts it.
+  await p.getByLabel('Open picture 2', { exact: true }).last().click();
+  const pager = p.getByTestId('zoomable-image-pager').last();
+  await pager.waitFor();
+  const picture = p.getByTestId('zoomable-image-1').last();
+  await picture.waitFor();
+  const scaleOf = () => picture.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  assert.equal(await scaleOf(), 1);
+  await picture.dblclick();
+  await until(scaleOf, (s) => Math.abs(s - 2.5) < 0.01, 'the zoomed picture');
+  await button('Close').click();
+  await until(
+    () => p.getByTestId('zoomable-image-pager').count(),
+    (n) => n === 0,
+    'the viewer closed',
+  );
+  await text('About Serenity Spa').waitFor();
 });
 
 test('a daily deal opens its detail, and "Book Appointment" opens its business', async () => {

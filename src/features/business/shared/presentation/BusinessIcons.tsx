@@ -96,17 +96,27 @@ export function CrownIcon({ size = 18 }: { size?: number }) {
   );
 }
 
+/**
+ * A gradient id of its own for each drawing: on web every page of a stack stays in the document,
+ * and a `url(#id)` resolves to the first element with that id, which may sit in a hidden page
+ * and then paints nothing.
+ */
+function useGradientId(name: string): string {
+  return `${name}-${React.useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
 /** The membership card's picture: a deep purple card with soft circles. Fills its box. */
 export function MembershipCardBackground() {
+  const id = useGradientId('membershipCard');
   return (
     <Svg width="100%" height="100%" viewBox="0 0 114 59" preserveAspectRatio="none" accessible={false}>
       <Defs>
-        <LinearGradient id="membershipCard" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={AppColor.purple400} />
           <Stop offset="1" stopColor={AppColor.pink800} />
         </LinearGradient>
       </Defs>
-      <Rect width="114" height="59" rx="5" fill="url(#membershipCard)" />
+      <Rect width="114" height="59" rx="5" fill={`url(#${id})`} />
       <Circle cx="100" cy="8" r="18" fill="#FFFFFF" fillOpacity={0.12} />
       <Circle cx="108" cy="50" r="12" fill="#FFFFFF" fillOpacity={0.08} />
     </Svg>
@@ -115,15 +125,16 @@ export function MembershipCardBackground() {
 
 /** The package tile's picture. Fills its box. */
 export function PackageBackground() {
+  const id = useGradientId('packageTile');
   return (
     <Svg width="100%" height="100%" viewBox="0 0 160 90" preserveAspectRatio="none" accessible={false}>
       <Defs>
-        <LinearGradient id="packageTile" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={AppColor.pink800} />
           <Stop offset="1" stopColor={AppColor.purple400} />
         </LinearGradient>
       </Defs>
-      <Rect width="160" height="90" rx="5" fill="url(#packageTile)" />
+      <Rect width="160" height="90" rx="5" fill={`url(#${id})`} />
       <Path d="M120 0h40v90h-70z" fill="#FFFFFF" fillOpacity={0.1} />
     </Svg>
   );
