@@ -1,5 +1,4 @@
-import { optionalString, requireString } from '@/core/utils/FormatError';
-import { optionalNumber, requireInt } from '@/features/cart/shared/data/JsonFields';
+import { optionalNumber, optionalString, requireInt, requireString } from '@/core/utils/FormatError';
 
 import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
 

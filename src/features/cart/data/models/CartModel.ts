@@ -1,5 +1,5 @@
-import { requireObject, requireString } from '@/core/utils/FormatError';
-import { readObjectList, requireInt, requireNumber } from '@/features/cart/shared/data/JsonFields';
+import { requireInt, requireNumber, requireObject, requireString } from '@/core/utils/FormatError';
+import { readObjectList } from '@/features/cart/shared/data/JsonFields';
 import { serviceById } from '@/features/core/domain/entities/services/serviceById';
 
 import { type BaseCartEntity, CartEntity, EmptyCartEntity } from '../../domain/entities/BaseCartEntity';

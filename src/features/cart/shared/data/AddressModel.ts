@@ -1,7 +1,6 @@
-import { requireString } from '@/core/utils/FormatError';
+import { requireInt, requireString } from '@/core/utils/FormatError';
 
 import type { AddressEntity } from '../domain/AddressEntity';
-import { requireInt } from './JsonFields';
 
 /** Reads one short address, as the cart's address list and the user details carry them. */
 export class AddressModel implements AddressEntity {

@@ -1,11 +1,13 @@
-import { optionalString, requireObject, requireString } from '@/core/utils/FormatError';
 import {
   numberOrZero,
+  optionalString,
   requireBool,
   requireDate,
   requireInt,
-  requireTime,
-} from '@/features/booking/shared/data/models/jsonReaders';
+  requireObject,
+  requireString,
+} from '@/core/utils/FormatError';
+import { requireTime } from '@/features/booking/shared/data/models/jsonReaders';
 import { type TimeOfDay, toTimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
 
 import type {

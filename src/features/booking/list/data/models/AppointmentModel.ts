@@ -1,10 +1,5 @@
-import { requireString } from '@/core/utils/FormatError';
-import {
-  requireBool,
-  requireDate,
-  requireInt,
-  requireTime,
-} from '@/features/booking/shared/data/models/jsonReaders';
+import { requireBool, requireDate, requireInt, requireString } from '@/core/utils/FormatError';
+import { requireTime } from '@/features/booking/shared/data/models/jsonReaders';
 import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
 
 import type { AppointmentEntity } from '../../domain/entities/AppointmentEntity';

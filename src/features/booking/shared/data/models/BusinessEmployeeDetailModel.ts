@@ -1,7 +1,6 @@
-import { optionalString, requireString } from '@/core/utils/FormatError';
+import { optionalString, requireInt, requireString } from '@/core/utils/FormatError';
 
 import type { BusinessEmployeeDetailEntity } from '../../domain/entities/BusinessEmployeeDetailEntity';
-import { requireInt } from './jsonReaders';
 
 export class BusinessEmployeeDetailModel implements BusinessEmployeeDetailEntity {
   constructor(

@@ -1,7 +1,6 @@
-import { requireString } from '@/core/utils/FormatError';
+import { requireInt, requireString } from '@/core/utils/FormatError';
 
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
-import { requireInt } from './jsonReaders';
 
 export class CategoryModel implements CategoryEntity {
   constructor(

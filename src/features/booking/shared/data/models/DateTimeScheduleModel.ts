@@ -1,8 +1,7 @@
-import { FormatError } from '@/core/utils/FormatError';
+import { FormatError, requireDate } from '@/core/utils/FormatError';
 
 import type { DateTimeScheduleEntity } from '../../domain/entities/DateTimeScheduleEntity';
 import { type TimeOfDay, toTimeOfDay } from '../../domain/entities/TimeOfDay';
-import { requireDate } from './jsonReaders';
 
 export class DateTimeScheduleModel implements DateTimeScheduleEntity {
   constructor(

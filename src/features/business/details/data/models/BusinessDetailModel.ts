@@ -1,14 +1,17 @@
-import { FormatError, optionalString, requireObject, requireString } from '@/core/utils/FormatError';
-
-import type { BusinessPackageEntity } from '../../../shared/domain/entities/BusinessPackageEntity';
 import {
+  FormatError,
   optionalInt,
   optionalNumber,
-  requireArray,
+  optionalString,
   requireBool,
   requireInt,
-  requireObjectItem,
-} from '../../../shared/data/models/jsonReaders';
+  requireList,
+  requireObject,
+  requireString,
+} from '@/core/utils/FormatError';
+
+import type { BusinessPackageEntity } from '../../../shared/domain/entities/BusinessPackageEntity';
+import { requireObjectItem } from '../../../shared/data/models/jsonReaders';
 import type { BusinessDetailEntity } from '../../domain/entities/BusinessDetailEntity';
 import type { BusinessMembershipEntity } from '../../domain/entities/BusinessMembershipEntity';
 import type { WorkingHourEntity } from '../../domain/entities/WorkingHourEntity';
@@ -19,7 +22,7 @@ import { WorkingHourModel } from './WorkingHourModel';
 type Json = Record<string, unknown>;
 
 const objects = <T>(json: Json, key: string, read: (item: Json) => T): T[] =>
-  requireArray(json, key).map((item, i) => read(requireObjectItem(item, key, i)));
+  requireList(json, key).map((item, i) => read(requireObjectItem(item, key, i)));
 
 export class BusinessDetailModel implements BusinessDetailEntity {
   constructor(
@@ -40,12 +43,12 @@ export class BusinessDetailModel implements BusinessDetailEntity {
 
   static fromJson(data: unknown): BusinessDetailModel {
     const json = requireObject(data);
-    const images = requireArray(json, 'images').map((v, i) => {
+    const images = requireList(json, 'images').map((v, i) => {
       if (typeof v === 'string') return v;
       if (typeof v === 'number') return String(v);
       throw new FormatError(`"images"[${i}] must be a text`);
     });
-    const employees = requireArray(json, 'employees').map((v, i) => {
+    const employees = requireList(json, 'employees').map((v, i) => {
       if (typeof v !== 'string') throw new FormatError(`"employees"[${i}] must be a text`);
       return v;
     });

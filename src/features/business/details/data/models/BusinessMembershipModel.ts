@@ -1,6 +1,5 @@
-import { requireString } from '@/core/utils/FormatError';
+import { requireInt, requireNumber, requireString } from '@/core/utils/FormatError';
 
-import { requireInt, requireNumber } from '../../../shared/data/models/jsonReaders';
 import type { BusinessMembershipEntity } from '../../domain/entities/BusinessMembershipEntity';
 
 export class BusinessMembershipModel implements BusinessMembershipEntity {

@@ -1,7 +1,6 @@
-import { requireString } from '@/core/utils/FormatError';
+import { optionalInt, optionalNumber, requireInt, requireString } from '@/core/utils/FormatError';
 
 import { BusinessPackageEntity } from '../../../shared/domain/entities/BusinessPackageEntity';
-import { optionalInt, optionalNumber, requireInt } from '../../../shared/data/models/jsonReaders';
 
 export class BusinessPackageModel extends BusinessPackageEntity {
   /** A missing price is 0; "serviceCount" may be missing but must be an integer when sent. */

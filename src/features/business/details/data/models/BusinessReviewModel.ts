@@ -1,7 +1,6 @@
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { FormatError, optionalString, requireString } from '@/core/utils/FormatError';
+import { FormatError, optionalString, requireNumber, requireString } from '@/core/utils/FormatError';
 
-import { requireNumber } from '../../../shared/data/models/jsonReaders';
 import type { BusinessReviewEntity } from '../../domain/entities/BusinessReviewEntity';
 
 export class BusinessReviewModel implements BusinessReviewEntity {

@@ -1,7 +1,6 @@
-import { optionalString, requireString } from '@/core/utils/FormatError';
+import { optionalString, requireInt, requireString } from '@/core/utils/FormatError';
 
 import type { BusinessMinimalEntity } from '../../domain/entities/BusinessMinimalEntity';
-import { requireInt } from './jsonReaders';
 
 export class BusinessMinimalModel implements BusinessMinimalEntity {
   constructor(

@@ -1,7 +1,13 @@
-import { optionalString, requireString } from '@/core/utils/FormatError';
+import {
+  optionalInt,
+  optionalNumber,
+  optionalString,
+  requireBool,
+  requireInt,
+  requireString,
+} from '@/core/utils/FormatError';
 
 import type { BusinessEntity } from '../../domain/entities/BusinessEntity';
-import { optionalInt, optionalNumber, requireBool, requireInt } from './jsonReaders';
 
 export class BusinessModel implements BusinessEntity {
   constructor(

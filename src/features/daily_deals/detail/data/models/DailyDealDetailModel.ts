@@ -1,7 +1,14 @@
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { FormatError, optionalString, requireObject, requireString } from '@/core/utils/FormatError';
+import {
+  FormatError,
+  optionalInt,
+  optionalString,
+  requireInt,
+  requireList,
+  requireObject,
+  requireString,
+} from '@/core/utils/FormatError';
 import { BusinessMinimalModel } from '@/features/business/shared/data/models/BusinessMinimalModel';
-import { optionalInt, requireArray, requireInt } from '@/features/business/shared/data/models/jsonReaders';
 import type { BusinessMinimalEntity } from '@/features/business/shared/domain/entities/BusinessMinimalEntity';
 
 import type { DailyDealDetailEntity } from '../../domain/entities/DailyDealDetailEntity';
@@ -27,7 +34,7 @@ export class DailyDealDetailModel implements DailyDealDetailEntity {
 
   static fromJson(data: unknown): DailyDealDetailModel {
     const json = requireObject(data);
-    const services = requireArray(json, 'services').map((v, i) => {
+    const services = requireList(json, 'services').map((v, i) => {
       if (typeof v !== 'string') throw new FormatError(`"services"[${i}] must be a text`);
       return v;
     });

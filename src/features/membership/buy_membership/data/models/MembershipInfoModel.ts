@@ -1,10 +1,12 @@
-import { FormatError, optionalString, requireObject, requireString } from '@/core/utils/FormatError';
 import {
-  optionalInt,
-  readObjectList,
+  FormatError,
+  optionalString,
   requireInt,
   requireNumber,
-} from '@/features/cart/shared/data/JsonFields';
+  requireObject,
+  requireString,
+} from '@/core/utils/FormatError';
+import { optionalIntOr, readObjectList } from '@/features/cart/shared/data/JsonFields';
 
 import type {
   BuyMembershipEntity,
@@ -28,9 +30,9 @@ export const MembershipInfoModel = {
       description: optionalString(json, 'description'),
       price: requireNumber(json, 'price'),
       currencyType: requireString(json, 'currencyType'),
-      servicesCount: optionalInt(json, 'servicesCount', 0),
-      classesCount: optionalInt(json, 'classesCount', 0),
-      productsCount: optionalInt(json, 'productsCount', 0),
+      servicesCount: optionalIntOr(json, 'servicesCount', 0),
+      classesCount: optionalIntOr(json, 'classesCount', 0),
+      productsCount: optionalIntOr(json, 'productsCount', 0),
       items: readObjectList(json, 'itemList', MembershipItemModel.fromJson),
     };
   },

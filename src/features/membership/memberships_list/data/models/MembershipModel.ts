@@ -1,5 +1,11 @@
-import { optionalString, requireString } from '@/core/utils/FormatError';
-import { requireBool, requireDate, requireInt, requireNumber } from '@/features/cart/shared/data/JsonFields';
+import {
+  optionalString,
+  requireBool,
+  requireDate,
+  requireInt,
+  requireNumber,
+  requireString,
+} from '@/core/utils/FormatError';
 
 import type { MembershipEntity } from '../../domain/entities/MembershipEntity';
 

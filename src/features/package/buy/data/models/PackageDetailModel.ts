@@ -1,5 +1,11 @@
-import { optionalString, requireObject, requireString } from '@/core/utils/FormatError';
-import { optionalNumber, readObjectList, requireNumber } from '@/features/cart/shared/data/JsonFields';
+import {
+  optionalNumber,
+  optionalString,
+  requireNumber,
+  requireObject,
+  requireString,
+} from '@/core/utils/FormatError';
+import { readObjectList } from '@/features/cart/shared/data/JsonFields';
 
 import type { PackageDetailEntity, PackageItemEntity } from '../../domain/entities/PackageDetailEntity';
 

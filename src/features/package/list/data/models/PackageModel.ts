@@ -1,5 +1,4 @@
-import { FormatError, requireString } from '@/core/utils/FormatError';
-import { requireDate, requireInt, requireNumber } from '@/features/cart/shared/data/JsonFields';
+import { FormatError, requireDate, requireInt, requireNumber, requireString } from '@/core/utils/FormatError';
 
 import type { PackageEntity } from '../../domain/entities/PackageEntity';
 

@@ -1,6 +1,5 @@
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { FormatError, requireString } from '@/core/utils/FormatError';
-import { requireInt } from '@/features/cart/shared/data/JsonFields';
+import { FormatError, requireInt, requireString } from '@/core/utils/FormatError';
 
 import type { PaymentCardEntity } from '../../domain/entities/PaymentCardEntity';
 

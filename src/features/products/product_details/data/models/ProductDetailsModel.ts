@@ -1,6 +1,12 @@
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { FormatError, optionalString, requireString } from '@/core/utils/FormatError';
-import { optionalInt, optionalNumber, requireNumber } from '@/features/cart/shared/data/JsonFields';
+import {
+  FormatError,
+  optionalNumber,
+  optionalString,
+  requireNumber,
+  requireString,
+} from '@/core/utils/FormatError';
+import { optionalIntOr } from '@/features/cart/shared/data/JsonFields';
 
 import type { ProductDetailsEntity } from '../../domain/entities/ProductDetailsEntity';
 
@@ -29,7 +35,7 @@ export class ProductDetailsModel implements ProductDetailsEntity {
       requireNumber(json, 'sellingPrice'),
       purchaseDate,
       optionalString(json, 'vendor'),
-      optionalInt(json, 'tax', 0),
+      optionalIntOr(json, 'tax', 0),
       optionalString(json, 'storageLocation'),
       optionalString(json, 'displayLocation'),
       optionalNumber(json, 'businessCost'),

@@ -1,6 +1,6 @@
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { requireObject } from '@/core/utils/FormatError';
-import { optionalInt } from '@/features/cart/shared/data/JsonFields';
+import { optionalIntOr } from '@/features/cart/shared/data/JsonFields';
 
 import type { ProductDetailsRepository } from '../../domain/repository/ProductDetailsRepository';
 import type { ProductDetailsDataSource } from '../data_source/ProductDetailsDataSource';
@@ -20,7 +20,7 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
   getProductQuantity = (dto: GetProductQuantityDto) =>
     readAnswer(
       this.dataSource.getProductQuantity(dto),
-      (data) => optionalInt(requireObject(data), 'quantity', 0),
+      (data) => optionalIntOr(requireObject(data), 'quantity', 0),
       {
         whenEmpty: () => 0,
       },

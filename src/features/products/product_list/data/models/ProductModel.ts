@@ -1,5 +1,4 @@
-import { optionalString, requireString } from '@/core/utils/FormatError';
-import { requireInt, requireNumber } from '@/features/cart/shared/data/JsonFields';
+import { optionalString, requireInt, requireNumber, requireString } from '@/core/utils/FormatError';
 
 import type { ProductEntity } from '../../../shared/domain/entities/ProductEntity';
 

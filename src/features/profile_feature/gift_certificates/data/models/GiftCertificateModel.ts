@@ -1,7 +1,13 @@
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { FormatError, requireObject, requireString } from '@/core/utils/FormatError';
+import {
+  FormatError,
+  requireDate,
+  requireInt,
+  requireList,
+  requireObject,
+  requireString,
+} from '@/core/utils/FormatError';
 
-import { requireDate, requireInt, requireList } from '../../../shared/data/readJson';
 import type { GiftCertificateEntity } from '../../domain/entities/GiftCertificateEntity';
 
 export class GiftCertificateModel implements GiftCertificateEntity {

@@ -1,14 +1,16 @@
 import { BusinessMinimalModel } from '@/features/business/shared/data/models/BusinessMinimalModel';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { optionalString, requireObject, requireString } from '@/core/utils/FormatError';
-
 import {
   numberOrZero,
+  optionalString,
   requireDate,
   requireInt,
   requireList,
   requireNumber,
-} from '../../../shared/data/readJson';
+  requireObject,
+  requireString,
+} from '@/core/utils/FormatError';
+
 import type { OrderEntity, OrderItemEntity } from '../../domain/entities/OrderEntity';
 
 export class OrderItemModel implements OrderItemEntity {

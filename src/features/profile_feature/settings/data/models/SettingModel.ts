@@ -1,6 +1,5 @@
-import { requireObject } from '@/core/utils/FormatError';
+import { requireBool, requireObject } from '@/core/utils/FormatError';
 
-import { requireBool } from '../../../shared/data/readJson';
 import type { SettingEntity } from '../../domain/entities/SettingEntity';
 
 export class SettingModel implements SettingEntity {

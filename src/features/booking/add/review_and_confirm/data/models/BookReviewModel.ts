@@ -1,5 +1,4 @@
-import { FormatError, requireObject, requireString } from '@/core/utils/FormatError';
-import { requireInt } from '@/features/booking/shared/data/models/jsonReaders';
+import { FormatError, requireInt, requireObject, requireString } from '@/core/utils/FormatError';
 import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
 import { serviceById } from '@/features/core/domain/entities/services/serviceById';
 

@@ -1,5 +1,5 @@
-import { requireString } from '@/core/utils/FormatError';
-import { numberOrZero, requireDate, requireTime } from '@/features/booking/shared/data/models/jsonReaders';
+import { numberOrZero, requireDate, requireString } from '@/core/utils/FormatError';
+import { requireTime } from '@/features/booking/shared/data/models/jsonReaders';
 import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
 
 import type { ServiceReviewEntity } from '../../domain/entities/ServiceReviewEntity';

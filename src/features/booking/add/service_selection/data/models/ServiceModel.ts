@@ -1,5 +1,4 @@
-import { optionalString, requireString } from '@/core/utils/FormatError';
-import { requireInt } from '@/features/booking/shared/data/models/jsonReaders';
+import { optionalString, requireInt, requireString } from '@/core/utils/FormatError';
 
 import type { ServiceEntity } from '../../domain/entities/ServiceEntity';
 
