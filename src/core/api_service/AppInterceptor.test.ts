@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { settle } from '@test/settle';
 import { left } from '../domain/Either';
 import { ForcedLogoutHandler } from '../handler/ForcedLogoutHandler';
 import { CrashReporter } from '../platform/CrashReporter.web';
@@ -226,7 +227,7 @@ describe('the push token at a forced logout', () => {
     await s.storePair({ accessToken: expiredToken('access'), refreshToken: expiredToken('refresh') });
 
     expect(await client().post('/get/userInformation')).toEqual(left(LOGGED_OUT));
-    await waitUntil(() => removals().length > 0);
+    await settle(() => removals().length > 0);
     expect(removals()[0]).toMatchObject({
       body: { notificationKey: 'device-1' },
       headers: { token: undefined },
@@ -244,7 +245,7 @@ describe('the push token at a forced logout', () => {
     await s.storePair({ accessToken: expiredToken('access'), refreshToken: expiredToken('refresh') });
 
     expect(await client().post('/get/userInformation')).toEqual(left(LOGGED_OUT));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(() => removals().length > 0, token ? 2000 : 300);
     expect(removals()).toHaveLength(token ? 1 : 0);
     expect(user().jwt).toBeUndefined();
     expect(s.forcedLogout.messages).toHaveLength(1);
@@ -254,11 +255,7 @@ describe('the push token at a forced logout', () => {
     PushMessaging.record.token = 'device-1';
     await s.control('force', { path: '/get/userInformation', status: 405, body: { error: 'Blocked' } });
     await client().post('/get/userInformation');
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(() => removals().length > 0, 300);
     expect(removals()).toHaveLength(0);
   });
 });
-
-async function waitUntil(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-}

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { PushMessaging } from '@/core/platform/PushMessaging.web';
@@ -14,9 +15,6 @@ afterEach(() => PushMessaging.reset());
 
 const keyRequests = () => s.api.log.filter((e) => e.path === '/user/notificationKeyAction');
 const mira = () => s.api.db.users.find((u) => u.email === 'mira@example.com')!;
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
 
 async function logIn() {
   const login = getIt.get(LoginController);
@@ -24,7 +22,7 @@ async function logIn() {
   login.emailController.setText('mira@example.com');
   login.passwordController.setText('secret123');
   await login.login();
-  await until(() => keyRequests().length > 0);
+  await settle(() => keyRequests().length > 0);
   expect(mira().notificationKeys).toEqual(['device-1']);
 }
 
@@ -44,7 +42,7 @@ describe('logout from the Profile tab and the device push token', () => {
   it('asks the server to log out first, then takes the token off without the ended session', async () => {
     await logIn();
     await profile().logout();
-    await until(() => keyRequests().length > 1);
+    await settle(() => keyRequests().length > 1);
 
     const paths = s.paths();
     expect(paths.indexOf('/user/logout')).toBeLessThan(paths.lastIndexOf('/user/notificationKeyAction'));
@@ -62,7 +60,7 @@ describe('logout from the Profile tab and the device push token', () => {
     await s.control('force', { path: '/user/logout', status: 503, body: { error: 'Try again later' } });
     const c = profile();
     await c.logout();
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(() => keyRequests().length > 1, 300);
 
     expect(c.logoutStatus.value).toEqual(ApiStatus.failure('Try again later', 'void'));
     expect(keyRequests()).toHaveLength(1);
@@ -90,6 +88,6 @@ it('sends no removal when the device has no push token', async () => {
   login.passwordController.setText('secret123');
   await login.login();
   await profile().logout();
-  await new Promise((r) => setTimeout(r, 100));
+  await settle(() => keyRequests().length > 1);
   expect(keyRequests().map((e) => e.body)).toEqual([{ notificationKey: '' }]);
 });

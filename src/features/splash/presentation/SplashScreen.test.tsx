@@ -1,3 +1,4 @@
+import { settle } from '@test/settle';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -75,7 +76,7 @@ describe('a returning user whose stored login cannot be kept', () => {
     // The start step runs at the first read, and the logout needs no answer from the server.
     controllers.lazyPut(SplashController, () => getIt.get(SplashController));
     const controller = controllers.find(SplashController);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => settle(() => controller.isReady.value));
     expect(controller.isReady.value).toBe(true);
 
     renderApp();

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { secureStore } from '@/core/platform/secureStore';
@@ -27,7 +28,7 @@ it.each([
     c.passwordController.setText('secret123');
 
     await c.login();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(() => c.loginStatus.value.isFailure);
 
     expect(c.loginStatus.value).toEqual(ApiStatus.failure('Something went wrong!', 'LoginEntity'));
     expect([c.emailController.text, c.passwordController.text]).toEqual(['mira@example.com', 'secret123']);

@@ -7,7 +7,8 @@ import { appointmentsOf } from '../../../../../../e2e/fake-api/routes/booking';
 
 import { BookingListController } from '../../../list/presentation/controllers/BookingListController';
 import { RescheduleAppointmentController } from '../../../reschedule/presentation/controllers/RescheduleAppointmentController';
-import { logInDemoUser, settle } from '../../../testing/bookingSession';
+import { settle } from '@test/settle';
+import { logInDemoUser } from '../../../testing/bookingSession';
 import { BookingDetailController } from './BookingDetailController';
 import { CancelAppointmentController } from './CancelAppointmentController';
 

@@ -1,3 +1,4 @@
+import { settle } from '@test/settle';
 import http from 'node:http';
 
 import { fakeApiSessionPerFile } from '@test/testSession';
@@ -23,14 +24,12 @@ function started(service: BaseService = new SalonService()): BusinessListControl
   return c;
 }
 
-const settle = async (c: BusinessListController) => {
-  for (let i = 0; i < 200 && c.pagingController.isRequesting; i++) await new Promise((r) => setTimeout(r, 5));
-};
+const answered = (c: BusinessListController) => settle(() => !c.pagingController.isRequesting);
 
 /** Asks for the next page as the list does near its end, and waits for it. */
 async function nextPage(c: BusinessListController) {
   c.pagingController.requestNextPage();
-  await settle(c);
+  await answered(c);
 }
 
 /** The fake's test route that makes the search list hold `count` businesses. */
@@ -132,7 +131,7 @@ describe('paging', () => {
     expect(c.pagingController.error).toBe(text);
     expect(c.pagingController.isRequesting).toBe(false);
     c.pagingController.retryLastFailedRequest();
-    await settle(c);
+    await answered(c);
     expect(searches().map((e) => e.query.page)).toEqual(['1', '1']);
     expect(c.pagingController.error).toBeNull();
   });
@@ -142,11 +141,11 @@ describe('paging', () => {
     const c = started(new AllService());
     c.searchController.setText('glow');
     c.pagingController.requestNextPage();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(() => searches().length > 0);
     c.searchController.setText('peak');
     c.searchNow();
     await nextPage(c);
-    await new Promise((r) => setTimeout(r, 200));
+    await settle(() => false, 200);
     expect(searches().map((e) => e.query.query)).toEqual(['glow', 'peak']);
     expect(c.pagingController.items.map((b) => b.title)).toEqual(['Peak Fitness']);
     expect(c.toggleStatuses).toHaveLength(1);

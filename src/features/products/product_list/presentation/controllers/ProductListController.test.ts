@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { when } from 'mobx';
@@ -45,7 +46,8 @@ it('a page answered after the category changed is dropped; the chip already chos
   c.pagingController.requestNextPage();
   c.selectCategory(2);
   c.pagingController.requestNextPage();
-  await new Promise((r) => setTimeout(r, 400));
+  await settle(() => c.pagingController.items.length > 0 && !c.pagingController.isRequesting);
+  await settle(() => false, 100);
   expect(c.pagingController.items.map((p) => p.name)).toEqual(['Cedar Body Oil']);
   c.selectCategory(2);
   expect(c.pagingController.items).toEqual([]);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 
@@ -41,7 +42,7 @@ it('adds as typed, then reads the address back and edits it with its id first', 
   });
 
   const edit = form(100);
-  await new Promise((r) => setTimeout(r, 50));
+  await settle(() => edit.loadStatus.value.isSuccess);
   expect(edit.cityController.text).toBe('Dubai');
   edit.cityController.setText('Sharjah');
   await edit.editAddress();
@@ -60,6 +61,6 @@ it.each([
   await s.storePair(s.api.db.issuePair(1));
   if (forced) await s.control('force', { path: '/get/address/7', ...forced });
   const c = form(7);
-  await new Promise((r) => setTimeout(r, 50));
+  await settle(() => c.loadStatus.value.isFailure);
   expect(c.loadStatus.value.maybeWhen({ failure: (m) => m, orElse: () => '' })).toBe(message);
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { settle } from '@test/settle';
 import { startSession } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { GlobalUser } from '@/core/utils/GlobalUser';
@@ -42,7 +43,7 @@ async function logIn() {
   login.emailController.setText('mira@example.com');
   login.passwordController.setText('secret123');
   await login.login();
-  await new Promise((r) => setTimeout(r, 50));
+  await settle(() => getIt.get(GlobalUser).isLoggedIn);
   expect(getIt.get(GlobalUser).isLoggedIn).toBe(true);
 }
 

@@ -2,7 +2,8 @@
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 
-import { logInDemoUser, settle } from '../../../../testing/bookingSession';
+import { settle } from '@test/settle';
+import { logInDemoUser } from '../../../../testing/bookingSession';
 import { ReviewConfirmController } from './ReviewConfirmController';
 
 const s = fakeApiSessionPerFile();

@@ -9,7 +9,8 @@ import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 
 import { BookServiceDto } from '../../../service_selection/data/models/BookServiceDto';
 import { BookServiceUseCase } from '../../../service_selection/domain/use_case/BookServiceUseCase';
-import { logInDemoUser, settle } from '../../../../testing/bookingSession';
+import { settle } from '@test/settle';
+import { logInDemoUser } from '../../../../testing/bookingSession';
 import type { GetReservableTimeUseCase } from '../../domain/use_case/GetReservableTimeUseCase';
 import { ScheduleWithEmployeeController } from './ScheduleWithEmployeeController';
 
