@@ -45,15 +45,24 @@ async function eventually(check: () => Promise<boolean>, what: string, ms = 1000
   assert.fail(`timed out waiting for ${what}`);
 }
 
-/** Picks the employee, the day and the first free time of one service, and comes back. */
-async function schedule(service: string, employee: string, dayOffset: number, time: string) {
+/**
+ * Picks the employee, the day and the first free time of one service, and comes back
+ * (with a double click on "Done" when `doubleDone`).
+ */
+async function schedule(
+  service: string,
+  employee: string,
+  dayOffset: number,
+  time: string,
+  doubleDone = false,
+) {
   await button(`Select Employee: ${service}`).click();
   await p.getByRole('radio', { name: employee }).last().click();
   await text('Reserve Time').waitFor();
   await text('Please select reserve time first').waitFor();
   await dayCell(dayOffset).click();
   await button(time).click();
-  await button('Done').click();
+  await (doubleDone ? button('Done').dblclick() : button('Done').click());
   await button(`Edit: ${service}`).waitFor();
 }
 
@@ -101,7 +110,11 @@ test('book two services of two categories, pay cash with a note, and find the ap
   assert.equal(await button('Next').isDisabled(), true);
   // Ava (employee 1) is free from tomorrow, 9:00 first; Noah (2) from the day after, 10:30 first.
   await schedule('Deep Tissue', 'Ava', 1, '9:00 AM');
-  await schedule('Hydra Facial', 'Noah', 2, '10:30 AM');
+  // The second click of a double click on "Done" lands on the assign screen: it must not press "Next".
+  await schedule('Hydra Facial', 'Noah', 2, '10:30 AM', true);
+  await p.waitForTimeout(500);
+  await text('Selected Services').waitFor({ timeout: 100 });
+  assert.equal((await sent('GET', '/appointment/bookInformation')).length, 0);
   const times = await sent('POST', '/service/setEmployeeTime');
   assert.deepEqual(
     times.map((r) => Object.keys(r.body as object)),

@@ -130,12 +130,31 @@ test('search: typing sends one request once typing stops, with the text as a que
   await text('No business found').waitFor();
 });
 
+test('a double click on the back button leaves one page only; one on "Retry" presses nothing below', async () => {
+  await j.control('force', { path: '/search', status: 500, body: { error: 'Search is down' } });
+  await text('Salon').click();
+  await text('Search is down').waitFor();
+  // The list comes at once in the retry view's place: the second click must not open a business.
+  await button('Retry').dblclick();
+  await text('Glow Hair Studio').waitFor();
+  await p.waitForTimeout(500);
+  assert.equal((await log()).filter((r) => r.path.endsWith('/information')).length, 0);
+
+  await text('Glow Hair Studio').click();
+  await text('About Glow Hair Studio').waitFor();
+  await button('Back').dblclick();
+  await text('Glow Hair Studio').waitFor();
+  await p.waitForTimeout(500);
+  assert.equal(await p.getByRole('button', { name: 'Filter', exact: true }).last().isVisible(), true);
+});
+
 test('a guest heart asks to log in and sends nothing; a logged-in heart toggles on the server', async () => {
   await text('Spa').click();
   await text('Serenity Spa').waitFor();
   await p.getByTestId('favorite-1').last().click();
   await text('Please login first to mark a business as favorite').waitFor();
   assert.equal((await log()).filter((r) => r.path === '/toggle/favorite').length, 0);
+  await settle();
   await p
     .getByTestId('overlay-barrier')
     .last()
@@ -244,6 +263,7 @@ test('a daily deal opens its detail, and "Book Appointment" opens its business',
   assert.ok((await log()).some((r) => r.path === '/get/dailydeal/1'));
   await button('Show').click();
   await text('Hot Stone Therapy').waitFor();
+  await settle();
   await p
     .getByTestId('overlay-barrier')
     .last()

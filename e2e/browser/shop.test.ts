@@ -174,6 +174,8 @@ test('a guest sees products and offers; "Add" and "Buy" ask to log in and send n
   await text('Selling Price:').waitFor();
   await button('Add').click();
   await text('Please login first to purchase products').waitFor();
+  // A tap outside while the sheet or dialog comes in would be a double tap's second one.
+  await settle();
   await p
     .getByRole('button', { name: 'Dismiss' })
     .last()
@@ -238,9 +240,11 @@ test('the cart: quantities change in place, a line is removed after confirming, 
   await text('Only 5 left in stock').waitFor();
   await until(invoice, (r) => r.Total === '$ 521', 'five serums');
 
-  await button('Remove Cedar Body Oil').click();
+  // A double tap opens the dialog, and its second tap does not close it again.
+  await button('Remove Cedar Body Oil').dblclick();
   await text('Do you want to delete Cedar Body Oil?').waitFor();
   await settle();
+  assert.equal(await text('Do you want to delete Cedar Body Oil?').count(), 1);
   await button('Cancel').click();
   await settle();
   assert.equal(await countOf('/cart/removeProduct'), 0);
@@ -287,9 +291,12 @@ test('check out by cash at the business: "Order Placed", then the cart starts af
   await tab('Cart').click();
   await button('Next').waitFor();
   await choosePayment('Cash');
-  await button('Next').click();
+  // The second tap of a double tap on "Next" does not press "Add new address", now in its place.
+  await button('Next').dblclick();
   await text('Choose address').waitFor();
   await text('No address found').waitFor();
+  await settle();
+  assert.equal(await text('Add Address').count(), 0);
   await text('Minimum:').waitFor();
   await text('$ 5').waitFor();
   await text('$ 12.5').waitFor();
@@ -507,6 +514,8 @@ test("buy a membership and a package, then find them in the user's lists", async
   await text('Glow Monthly').waitFor();
   await text('Inactive').waitFor();
   await text('Employee').waitFor();
+  // A tap outside while the sheet or dialog comes in would be a double tap's second one.
+  await settle();
   await p
     .getByRole('button', { name: 'Dismiss' })
     .last()
@@ -540,6 +549,8 @@ for (const zone of ['Asia/Dubai', 'America/Los_Angeles']) {
       await text('Memberships').click();
       await p.getByRole('button', { name: 'View' }).first().click();
       await text('Thu, Mar 5, 2026').waitFor();
+      // A tap outside while the sheet or dialog comes in would be a double tap's second one.
+      await settle();
       await p
         .getByRole('button', { name: 'Dismiss' })
         .last()

@@ -12,6 +12,7 @@ import { UserController } from '@/features/main_screen/presentation/controllers/
 
 import { type BaseCartEntity, CartEntity } from '../domain/entities/BaseCartEntity';
 import { CartScreen } from './CartScreen';
+import { STEP_SETTLE_MS } from './widgets/CartBodyWidget';
 import { CartController, type CartUseCases } from './controllers/CartController';
 
 jest.mock('@/core/routing/RouteAwareScreen', () => ({ useRouteAwareScreen: () => {} }));
@@ -106,4 +107,22 @@ it.each([
   else expect(screen.getByText('Oil')).toBeTruthy();
   if (snack) expect(kit.snacks).toEqual([snack]);
   expect(rowText('Final Price')).toContain(gone ? '$ 189' : '$ 199.5');
+});
+
+it('a tap right after a checkout step changed reaches nothing of the new step', async () => {
+  open(true);
+  await act(async () => {});
+  const c = controllers.find(CartController);
+  const guards = () => screen.queryAllByTestId('checkout-step-settling').length;
+  const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+  act(() => c.selectedPaymentCard.set(c.cashPayment()));
+  expect(guards()).toBe(0);
+  // "Next", then "Change": each new step holds taps off only while a double tap's second tap comes in.
+  for (const step of ['Next', 'Change']) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: step })));
+    expect(guards()).toBe(1);
+    await wait(STEP_SETTLE_MS + 50);
+    expect(guards()).toBe(0);
+  }
+  expect(c.paymentMethodConfirmed.value).toBe(false);
 });

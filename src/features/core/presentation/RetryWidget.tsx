@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n/S';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { holdOffTaps } from './overlay/OverlayHost';
 
 export interface RetryWidgetProps {
   message?: string;
@@ -15,6 +16,13 @@ export interface RetryWidgetProps {
 
 /** The failure text and a "Retry" button. */
 export function RetryWidget({ message, retry, padding }: RetryWidgetProps) {
+  // A quick answer puts the content where the button was: the second tap of a double tap must not press it.
+  const onRetry =
+    retry &&
+    (() => {
+      holdOffTaps();
+      retry();
+    });
   return (
     <View
       style={{
@@ -28,7 +36,7 @@ export function RetryWidget({ message, retry, padding }: RetryWidgetProps) {
         {message ?? S.current.somethingWentWrong}
       </AppText>
       <View style={{ height: 16 }} />
-      <AppButton text={S.current.retry} onPressed={retry} contentPadding={{ horizontal: 8, vertical: 0 }} />
+      <AppButton text={S.current.retry} onPressed={onRetry} contentPadding={{ horizontal: 8, vertical: 0 }} />
     </View>
   );
 }

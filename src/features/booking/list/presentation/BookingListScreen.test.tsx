@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/di/ServiceLocator';
-import { type Result, right } from '@/core/domain/Either';
+import { type Result, left, right } from '@/core/domain/Either';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
 import { controllers } from '@/core/state/ControllerRegistry';
@@ -34,16 +34,18 @@ const row = (id: number, itsCanceled: boolean) =>
 
 let kit: PageKit;
 let asked: string[];
-async function open(loggedIn: boolean, upcoming: AppointmentEntity[], past: AppointmentEntity[]) {
+/** A list, or the failure text its request answers with. */
+type Answer = AppointmentEntity[] | string;
+async function open(loggedIn: boolean, upcoming: Answer, past: Answer) {
   kit = setUpPage();
   asked = [];
   getIt.registerSingleton(GlobalUser, new GlobalUser());
   if (loggedIn) getIt.get(GlobalUser).jwt = new JWTModel('a', 'r');
   controllers.put(UserController, new UserController()).isUserLoggedIn.set(loggedIn);
-  const answer = (name: string, list: AppointmentEntity[]) => ({
+  const answer = (name: string, list: Answer) => ({
     call: async (): Promise<Result<AppointmentEntity[]>> => {
       asked.push(name);
-      return right(list);
+      return typeof list === 'string' ? left(list) : right(list);
     },
   });
   getIt.registerFactory(
@@ -94,5 +96,14 @@ describe('the booking lists', () => {
     expect(screen.getByTestId('past-count')).toHaveTextContent('1');
     fireEvent.press(screen.getByRole('button', { name: 'Spa 3, May 1, 2:30 PM' }));
     expect(kit.navigation).toEqual([expect.stringMatching(/^push BookingDetailRoute \{"bookingId":3\}/)]);
+  });
+
+  it.each([
+    ['upcoming', 'Upcoming down', [] as Answer],
+    ['past', [] as Answer, 'Past down'],
+  ])('a failed %s list shows one retry view, and the past count only with its list', async (_, up, past) => {
+    await open(true, up, past);
+    expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+    expect(screen.queryAllByTestId('past-count')).toHaveLength(typeof past === 'string' ? 0 : 1);
   });
 });

@@ -88,6 +88,22 @@ function UpcomingAppointmentsListWidget({
   );
 }
 
+/**
+ * The number beside the title, only once the list is there. Not a status view: one whose
+ * builder gives nothing falls back to the loading dots and the retry view, which the list
+ * below already shows.
+ */
+const PastCount = observer(function PastCount({ controller }: { controller: BookingListController }) {
+  return controller.pastStatus.value.maybeWhen({
+    success: (list) => (
+      <View style={styles.count} testID="past-count">
+        <AppText style={styles.small}>{String(list.length)}</AppText>
+      </View>
+    ),
+    orElse: () => null,
+  });
+});
+
 function PastAppointmentsListWidget({
   controller,
   onTap,
@@ -100,17 +116,7 @@ function PastAppointmentsListWidget({
       <View style={styles.header}>
         <AppText style={styles.small}>{S.current.pastAppointments}</AppText>
         <View style={{ width: 30 }} />
-        <ApiStatusWidget
-          status={controller.pastStatus}
-          idleBuilder={() => null}
-          loadingBuilder={() => null}
-          failureBuilder={() => null}
-          successBuilder={(list) => (
-            <View style={styles.count} testID="past-count">
-              <AppText style={styles.small}>{String(list.length)}</AppText>
-            </View>
-          )}
-        />
+        <PastCount controller={controller} />
       </View>
       <ApiStatusWidget
         status={controller.pastStatus}

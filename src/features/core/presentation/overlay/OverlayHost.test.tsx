@@ -77,3 +77,26 @@ describe('a dialog opened by a quick second activation', () => {
     expect(overlays.entries.map((e) => e.kind)).toEqual(['dialog', 'sheet']);
   });
 });
+
+describe('a tap outside the dialog', () => {
+  const tapOutside = () => act(() => fireEvent.press(screen.getByTestId('overlay-barrier')));
+
+  it('right after it opened is the second tap of a double tap and keeps it open', () => {
+    render(<Page />);
+    act(() => fireEvent.press(screen.getByText('Logout')));
+    tapOutside();
+    expect(dialogs()).toBe(1);
+  });
+
+  it('once it is in closes it without a choice', async () => {
+    render(<Page />);
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = askToLogout();
+    });
+    act(() => jest.advanceTimersByTime(OPEN_SETTLE_MS));
+    tapOutside();
+    expect(dialogs()).toBe(0);
+    await expect(answer).resolves.toBeUndefined();
+  });
+});

@@ -1,6 +1,7 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
@@ -125,6 +126,10 @@ export function showBottomSheet<R = void>(
 
 const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlays.close(entry.id, result);
+  // The second tap of a double tap on the opening button lands here: it must not close it again.
+  const onBarrier = () => {
+    if (Date.now() - entry.openedAt >= OPEN_SETTLE_MS) close();
+  };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
@@ -132,7 +137,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={entry.dismissible ? () => close() : undefined}
+        onPress={entry.dismissible ? onBarrier : undefined}
       />
       <View style={entry.kind === 'dialog' ? styles.dialogSlot : styles.sheetSlot} pointerEvents="box-none">
         <OverlayContext.Provider value={close}>{entry.render()}</OverlayContext.Provider>
@@ -141,8 +146,53 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
   );
 });
 
-/** Mount once above all pages (inside the navigation container). */
-export const OverlayHost = observer(function OverlayHost() {
+/**
+ * How long a page that has just come on screen ignores taps. The second tap of a double tap
+ * lands in that time: on the back button it would pop the page below as well, and on a button
+ * whose quick answer opened or closed a page it would press whatever sits there now.
+ */
+export const PAGE_SETTLE_MS = 300;
+
+const holdListeners = new Set<() => void>();
+
+/**
+ * Swallows taps for as long as after a page change. For a button whose quick answer puts other
+ * content in its place (Retry): the second tap of a double tap would press that content.
+ */
+export function holdOffTaps(): void {
+  for (const hold of holdListeners) hold();
+}
+
+/** Swallows taps for a moment after the page on screen changed (a push, a pop, another tab). */
+function PageChangeGuard() {
+  const navigation = useContext(NavigationContainerRefContext);
+  const [settling, setSettling] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      setSettling(true);
+      timer = setTimeout(() => setSettling(false), PAGE_SETTLE_MS);
+    };
+    holdListeners.add(settle);
+    let shown = navigation?.getCurrentRoute()?.key;
+    const stop = navigation?.addListener('state', () => {
+      const now = navigation.getCurrentRoute()?.key;
+      if (now === shown) return;
+      const first = shown === undefined;
+      shown = now;
+      if (!first) settle();
+    });
+    return () => {
+      holdListeners.delete(settle);
+      stop?.();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+  return settling ? <View testID="page-settle-guard" style={StyleSheet.absoluteFill} /> : null;
+}
+
+const OverlayModal = observer(function OverlayModal() {
   const entries = overlays.entries;
   const top = entries.at(-1);
   return (
@@ -164,6 +214,16 @@ export const OverlayHost = observer(function OverlayHost() {
     </Modal>
   );
 });
+
+/** Mount once above all pages (inside the navigation container). */
+export function OverlayHost() {
+  return (
+    <>
+      <PageChangeGuard />
+      <OverlayModal />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
