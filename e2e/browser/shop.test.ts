@@ -286,6 +286,41 @@ async function choosePayment(label: string) {
     .waitFor();
 }
 
+test('on a small phone a line with a four-digit price keeps its quantity buttons clear and tappable', async () => {
+  await asDemoUser('POST', '/cart/addProduct', { productId: 23, businessId: 2 });
+  await p.setViewportSize({ width: 320, height: 568 });
+  try {
+    await tab('Cart').click();
+    const line = p.getByTestId('cart-line').filter({ hasText: 'Curl Cream' }).last();
+    const price = line.getByText(/987\.6/).last();
+    await price.waitFor();
+    const plus = line.getByRole('button', { name: 'Increase' });
+    const [plusBox, priceBox, oldPriceBox] = await Promise.all(
+      [plus, price, line.getByText(/1,234\.5/).last()].map((l) => l.boundingBox()),
+    );
+    for (const box of [priceBox, oldPriceBox]) {
+      assert.ok(
+        plusBox && box && plusBox.x + plusBox.width <= box.x,
+        `picker ${JSON.stringify(plusBox)} runs into the price ${JSON.stringify(box)}`,
+      );
+      assert.ok(box.x + box.width <= 320, 'the price runs off the screen');
+    }
+    assert.ok(
+      await p.evaluate(() => document.documentElement.scrollWidth <= innerWidth),
+      'the page scrolls sideways',
+    );
+    await plus.click({ timeout: 5000 });
+    await until(
+      () => bodiesOf('/cart/changeQuantity'),
+      (b) => b.length === 1,
+      'plus',
+    );
+    assert.deepEqual(await bodiesOf('/cart/changeQuantity'), [{ productId: 23, quantity: 2 }]);
+  } finally {
+    await p.setViewportSize({ width: 390, height: 844 });
+  }
+});
+
 test('check out by cash at the business: "Order Placed", then the cart starts afresh', async () => {
   await seedCart();
   await tab('Cart').click();

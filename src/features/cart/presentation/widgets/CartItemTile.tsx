@@ -25,6 +25,8 @@ import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
 import { CartController } from '../controllers/CartController';
 
 const RED = '#F44336';
+/** The quantity picker's own width (two 25 px buttons with their padding and the number's box). */
+const PICKER_WIDTH = 2 * (25 + 8) + 40;
 
 export interface CartItemTileProps {
   item: CartItemEntity;
@@ -47,6 +49,8 @@ export const CartItemTile = observer(function CartItemTile({
   const line = c.lineOf(item.id);
   const count = leaving ? item.quantity : c.countById(item.id);
   const { width } = useWindowDimensions();
+  // On a narrow phone a full-size picture leaves no room for the picker beside a long price.
+  const pictureSide = width < 360 ? 96 : 120;
   const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (leaving) Animated.timing(offset, { toValue: -width, duration: 300, useNativeDriver: false }).start();
@@ -80,8 +84,8 @@ export const CartItemTile = observer(function CartItemTile({
         <View>
           <RectangleImage
             url={item.image}
-            width={120}
-            height={120}
+            width={pictureSide}
+            height={pictureSide}
             greyBackground
             imageSize={ImageSize.medium}
             placeholderBuilder={() => <ProductImagePlaceholder size={60} />}
@@ -90,6 +94,7 @@ export const CartItemTile = observer(function CartItemTile({
             accessibilityRole="button"
             accessibilityLabel={`Remove ${item.name}`}
             onPress={leaving ? undefined : askToRemove}
+            hitSlop={8}
             style={styles.remove}
           >
             <KitIcon name="close" size={20} color={appTheme.colorScheme.onPrimary} />
@@ -97,7 +102,7 @@ export const CartItemTile = observer(function CartItemTile({
         </View>
         <View style={{ width: 16 }} />
         <View style={styles.details}>
-          <View style={{ flex: 1 }}>
+          <View style={styles.info}>
             <AppText style={styles.name} maxLines={2}>
               {item.name}
             </AppText>
@@ -148,8 +153,9 @@ const styles = StyleSheet.create({
     padding: 2,
   },
   details: { flex: 1, height: 120, flexDirection: 'row' },
+  info: { flex: 1, minWidth: PICKER_WIDTH },
   name: { fontSize: 15, fontWeight: '500' },
   small: { color: MaterialColors.grey, fontSize: 10 },
-  price: { justifyContent: 'flex-end', alignItems: 'flex-end', marginLeft: 8 },
+  price: { flexShrink: 1, justifyContent: 'flex-end', alignItems: 'flex-end', marginLeft: 8 },
   struck: { fontSize: 11, fontWeight: '300', textDecorationLine: 'line-through' },
 });

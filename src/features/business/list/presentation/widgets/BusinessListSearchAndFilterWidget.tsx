@@ -57,12 +57,12 @@ export function BusinessListSearchAndFilterWidget({ controller }: { controller: 
           }
         />
       </View>
-      <View style={{ width: 16 }} />
+      <View style={{ width: 8 }} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={S.current.filter}
         onPress={openFilter}
-        hitSlop={8}
+        style={styles.filter}
       >
         <FilterIcon size={25} color={onBackground} />
       </Pressable>
@@ -72,5 +72,7 @@ export function BusinessListSearchAndFilterWidget({ controller }: { controller: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
-  searchIcon: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  // The icons stay where they were drawn; their boxes grow to a finger's size (web has no hitSlop).
+  searchIcon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  filter: { width: 41, height: 41, marginRight: -8, alignItems: 'center', justifyContent: 'center' },
 });
