@@ -48,6 +48,16 @@ const countOf = async (path: string) => (await log()).filter((r) => r.path === p
 /** A new dialog or sheet ignores a second one while it comes in. */
 const settle = () => p.waitForTimeout(700);
 
+/** Closes the top dialog or sheet by its barrier, once it is in (a tap sooner counts as a double tap's second one). */
+async function closeByTappingOutside(): Promise<void> {
+  await settle();
+  await p
+    .getByRole('button', { name: 'Dismiss' })
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await settle();
+}
+
 async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
   const deadline = Date.now() + 10000;
   let v = await read();
@@ -174,13 +184,7 @@ test('a guest sees products and offers; "Add" and "Buy" ask to log in and send n
   await text('Selling Price:').waitFor();
   await button('Add').click();
   await text('Please login first to purchase products').waitFor();
-  // A tap outside while the sheet or dialog comes in would be a double tap's second one.
-  await settle();
-  await p
-    .getByRole('button', { name: 'Dismiss' })
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await settle();
+  await closeByTappingOutside();
   await button('Back').click();
   await button('Back').click();
   await text('Serenity Gold').click();
@@ -549,13 +553,7 @@ test("buy a membership and a package, then find them in the user's lists", async
   await text('Glow Monthly').waitFor();
   await text('Inactive').waitFor();
   await text('Employee').waitFor();
-  // A tap outside while the sheet or dialog comes in would be a double tap's second one.
-  await settle();
-  await p
-    .getByRole('button', { name: 'Dismiss' })
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await settle();
+  await closeByTappingOutside();
   await button('Back').click();
 
   await text('Packages').click();
@@ -584,13 +582,7 @@ for (const zone of ['Asia/Dubai', 'America/Los_Angeles']) {
       await text('Memberships').click();
       await p.getByRole('button', { name: 'View' }).first().click();
       await text('Thu, Mar 5, 2026').waitFor();
-      // A tap outside while the sheet or dialog comes in would be a double tap's second one.
-      await settle();
-      await p
-        .getByRole('button', { name: 'Dismiss' })
-        .last()
-        .click({ position: { x: 5, y: 5 } });
-      await settle();
+      await closeByTappingOutside();
       await button('Back').click();
 
       await text('Packages').click();

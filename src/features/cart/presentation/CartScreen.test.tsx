@@ -7,12 +7,11 @@ import { controllers } from '@/core/state/ControllerRegistry';
 import { CacheUtils } from '@/core/utils/CacheUtils';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 import { SalonService } from '@/features/core/domain/entities/services/SalonService';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import { OverlayHost, PAGE_SETTLE_MS, overlays } from '@/features/core/presentation/overlay/OverlayHost';
 import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
 
 import { type BaseCartEntity, CartEntity } from '../domain/entities/BaseCartEntity';
 import { CartScreen } from './CartScreen';
-import { STEP_SETTLE_MS } from './widgets/CartBodyWidget';
 import { CartController, type CartUseCases } from './controllers/CartController';
 
 jest.mock('@/core/routing/RouteAwareScreen', () => ({ useRouteAwareScreen: () => {} }));
@@ -113,7 +112,7 @@ it('a tap right after a checkout step changed reaches nothing of the new step', 
   open(true);
   await act(async () => {});
   const c = controllers.find(CartController);
-  const guards = () => screen.queryAllByTestId('checkout-step-settling').length;
+  const guards = () => screen.queryAllByTestId('page-settle-guard').length;
   const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
   act(() => c.selectedPaymentCard.set(c.cashPayment()));
   expect(guards()).toBe(0);
@@ -121,7 +120,7 @@ it('a tap right after a checkout step changed reaches nothing of the new step', 
   for (const step of ['Next', 'Change']) {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: step })));
     expect(guards()).toBe(1);
-    await wait(STEP_SETTLE_MS + 50);
+    await wait(PAGE_SETTLE_MS + 50);
     expect(guards()).toBe(0);
   }
   expect(c.paymentMethodConfirmed.value).toBe(false);

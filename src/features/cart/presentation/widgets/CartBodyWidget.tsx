@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
 import { AppText } from '@/features/core/presentation/AppText';
+import { holdOffTaps } from '@/features/core/presentation/overlay/OverlayHost';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
@@ -71,45 +72,23 @@ const CartItemListWidget = observer(function CartItemListWidget({
   );
 });
 
-/**
- * How long the checkout ignores taps after its step changed. The second tap of a double tap on
- * "Next" or "Change" lands in that time, on whatever the new step has in that place ("Add new
- * address", the payment method's sheet).
- */
-export const STEP_SETTLE_MS = 300;
-
-/** True for a moment after `step` changed; set in the render that draws the new step. */
-function useStepSettling(step: boolean): boolean {
-  const [shownStep, setShownStep] = useState(step);
-  const [settling, setSettling] = useState(false);
-  if (shownStep !== step) {
-    setShownStep(step);
-    setSettling(true);
-  }
-  useEffect(() => {
-    if (!settling) return undefined;
-    const timer = setTimeout(() => setSettling(false), STEP_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [settling, shownStep]);
-  return settling;
-}
-
 const CheckoutRegion = observer(function CheckoutRegion({ cart }: { cart: CartEntity }) {
   const c = controllers.find(CartController);
   const atAddressStep = c.paymentMethodConfirmed.value;
-  const settling = useStepSettling(atAddressStep);
+  // "Add new address" or the payment method's sheet comes where "Next" or "Change" was: the
+  // second tap of a double tap must not press it.
+  const shownStep = useRef(atAddressStep);
+  useEffect(() => {
+    if (shownStep.current === atAddressStep) return;
+    shownStep.current = atAddressStep;
+    holdOffTaps();
+  }, [atAddressStep]);
+  if (!atAddressStep) return <SelectPaymentMethodWidget />;
   return (
     <View>
-      {atAddressStep ? (
-        <View>
-          <CartSelectedPaymentMethodWidget />
-          <View style={{ height: 24 }} />
-          <SelectAddressWidget cart={cart} />
-        </View>
-      ) : (
-        <SelectPaymentMethodWidget />
-      )}
-      {settling ? <View testID="checkout-step-settling" style={StyleSheet.absoluteFill} /> : null}
+      <CartSelectedPaymentMethodWidget />
+      <View style={{ height: 24 }} />
+      <SelectAddressWidget cart={cart} />
     </View>
   );
 });
