@@ -5,7 +5,11 @@ module.exports = {
   // Screen tests talk to the fake server over loopback; the first one in a worker also pays for
   // compiling its screens, which on a loaded machine can pass the default 5 s.
   testTimeout: 20000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/fake-api/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/e2e/fake-api/**/*.test.ts',
+    '<rootDir>/scripts/*.test.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',

@@ -9,6 +9,20 @@ bash scripts/install-deps.sh
 
 step() { printf '\n=== %s\n' "$*"; }
 
+# The browser tests get a fake API port and a web export of their own, so a running demo (port 4010,
+# dist/) is left alone. A port given in FAKE_API_PORT is checked first and named when it is taken.
+if [ -n "${FAKE_API_PORT:-}" ]; then
+  npx tsx scripts/port.ts check FAKE_API_PORT "$FAKE_API_PORT"
+else
+  FAKE_API_PORT="$(npx tsx scripts/port.ts free)"
+fi
+export FAKE_API_PORT
+if [ -z "${DIST_DIR:-}" ]; then
+  DIST_DIR="$(mktemp -d -t tarvelin-test-dist.XXXXXX)"
+  trap 'rm -rf "$DIST_DIR"' EXIT
+fi
+export DIST_DIR
+
 step texts
 # S.ts and the English catalogue are generated from src/l10n/texts_en.json: they must match it.
 npx tsx scripts/gen-texts.ts --check

@@ -40,7 +40,15 @@ export async function startJourney(): Promise<Journey> {
   const dist = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '../../dist'));
   if (!fs.existsSync(path.join(dist, 'index.html')))
     throw new Error('No web build: run scripts/build-web.sh first');
-  const api = await startFakeApi(API_PORT);
+  const api = await startFakeApi(API_PORT).catch((e: NodeJS.ErrnoException) => {
+    // The web build points at this port, so another one cannot be taken instead.
+    const line =
+      e.code === 'EADDRINUSE'
+        ? `Port ${API_PORT} (FAKE_API_PORT) is already in use on 127.0.0.1: stop what holds it, or run the tests through npm test, which picks a free port.`
+        : `The fake API cannot listen on port ${API_PORT}: ${e.message}`;
+    console.error(line);
+    throw new Error(line);
+  });
   const site = await serveDir(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
