@@ -6,7 +6,7 @@ import type { IObservableArray } from 'mobx';
 import type { ServiceEntity } from './add/service_selection/domain/entities/ServiceEntity';
 import type { BusinessEmployeeDetailEntity } from './shared/domain/entities/BusinessEmployeeDetailEntity';
 import type { ServiceAssignmentEntity } from './shared/domain/entities/ServiceAssignmentEntity';
-import type { TimeOfDay } from './shared/domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 export interface ServiceSelectionRouteArgs extends RouteArgs {
   businessId: number;

@@ -10,7 +10,7 @@ import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { type BookingDetailRouteArgs, RescheduleAppointmentRoute } from '@/features/booking/BookingRoutes';
 import { atTimeOfDay } from '@/features/booking/shared/domain/entities/CalendarDay';
-import { formatTimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import { formatTimeOfDay } from '@/core/utils/TimeOfDay';
 import { BookingIcon } from '@/features/booking/shared/presentation/widgets/BookingIcon';
 import { BusinessImagePlaceholder } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
 import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';

@@ -8,7 +8,7 @@ import {
   requireString,
 } from '@/core/utils/FormatError';
 import { requireTime } from '@/features/booking/shared/data/models/jsonReaders';
-import { type TimeOfDay, toTimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import { type TimeOfDay, toTimeOfDay } from '@/core/utils/TimeOfDay';
 
 import type {
   BookDetailEntity,

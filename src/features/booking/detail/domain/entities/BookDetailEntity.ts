@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 export interface BookedBusinessEntity {
   readonly id: number;

@@ -1,6 +1,6 @@
 import { requireBool, requireDate, requireInt, requireString } from '@/core/utils/FormatError';
 import { requireTime } from '@/features/booking/shared/data/models/jsonReaders';
-import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 import type { AppointmentEntity } from '../../domain/entities/AppointmentEntity';
 

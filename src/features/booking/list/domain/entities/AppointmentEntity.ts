@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 /** One row of the upcoming or past appointments. */
 export interface AppointmentEntity {

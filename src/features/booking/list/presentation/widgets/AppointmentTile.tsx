@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Formatter } from '@/core/utils/Formatter';
-import { formatTimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import { formatTimeOfDay } from '@/core/utils/TimeOfDay';
 import { BookingIcon } from '@/features/booking/shared/presentation/widgets/BookingIcon';
 import { BusinessImagePlaceholder } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
 import { AppText } from '@/features/core/presentation/AppText';

@@ -2,7 +2,7 @@ import { fold } from '@/core/domain/Either';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GetReservableTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/GetReservableTimeUseCase';
 import { dayWireForm } from '@/features/booking/shared/domain/entities/CalendarDay';
-import { timeOfDaySendFormat } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import { timeOfDaySendFormat } from '@/core/utils/TimeOfDay';
 import { ScheduleBaseController } from '@/features/booking/shared/presentation/controllers/ScheduleBaseController';
 
 import { RebookDto, RescheduleDto } from '../../data/models/RescheduleDto';

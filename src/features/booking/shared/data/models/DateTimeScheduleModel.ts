@@ -1,7 +1,7 @@
 import { FormatError, requireDate } from '@/core/utils/FormatError';
 
 import type { DateTimeScheduleEntity } from '../../domain/entities/DateTimeScheduleEntity';
-import { type TimeOfDay, toTimeOfDay } from '../../domain/entities/TimeOfDay';
+import { type TimeOfDay, toTimeOfDay } from '@/core/utils/TimeOfDay';
 
 export class DateTimeScheduleModel implements DateTimeScheduleEntity {
   constructor(

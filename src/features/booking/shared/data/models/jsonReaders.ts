@@ -1,6 +1,6 @@
 import { FormatError, requireObject } from '@/core/utils/FormatError';
 
-import { type TimeOfDay, toTimeOfDay } from '../../domain/entities/TimeOfDay';
+import { type TimeOfDay, toTimeOfDay } from '@/core/utils/TimeOfDay';
 
 type Json = Record<string, unknown>;
 

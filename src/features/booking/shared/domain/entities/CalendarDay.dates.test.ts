@@ -5,7 +5,7 @@ import { stripDays } from '@/features/booking/shared/presentation/widgets/Schedu
 import { Formatter } from '@/core/utils/Formatter';
 
 import { dayCellTexts, dayWireForm, isSameCalendarDay } from './CalendarDay';
-import { toTimeOfDay } from './TimeOfDay';
+import { toTimeOfDay } from '@/core/utils/TimeOfDay';
 
 const day = (date: string, times: string[] = []) => DateTimeScheduleModel.fromJson({ date, times });
 

@@ -1,6 +1,6 @@
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 
-import type { TimeOfDay } from './TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 /*
  * Server days are shown and sent back as written. A day read from a text with "Z" is held

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from './TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 /** One reservable day and its free start times, in the server's order. */
 export interface DateTimeScheduleEntity {

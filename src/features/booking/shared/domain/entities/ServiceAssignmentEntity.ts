@@ -1,6 +1,6 @@
 import type { ServiceEntity } from '../../../add/service_selection/domain/entities/ServiceEntity';
 import type { BusinessEmployeeDetailEntity } from './BusinessEmployeeDetailEntity';
-import type { TimeOfDay } from './TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 /**
  * One selected service of the pending booking with its schedule. It is changed in place

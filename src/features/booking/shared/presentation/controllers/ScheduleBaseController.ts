@@ -7,7 +7,7 @@ import type { GetReservableTimeUseCase } from '@/features/booking/add/schedule_w
 import { GetEmployeeReservableTimeDto } from '../../data/models/GetEmployeeReservableTimeDto';
 import { isSameCalendarDay } from '../../domain/entities/CalendarDay';
 import type { DateTimeScheduleEntity } from '../../domain/entities/DateTimeScheduleEntity';
-import type { TimeOfDay } from '../../domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 const LIST_TYPE = 'List<DateTimeScheduleEntity>';
 

@@ -20,7 +20,7 @@ import {
   isSameCalendarDay,
 } from '../../domain/entities/CalendarDay';
 import type { DateTimeScheduleEntity } from '../../domain/entities/DateTimeScheduleEntity';
-import { type TimeOfDay, formatTimeOfDay, sameTimeOfDay } from '../../domain/entities/TimeOfDay';
+import { type TimeOfDay, formatTimeOfDay, sameTimeOfDay } from '@/core/utils/TimeOfDay';
 import type { ScheduleBaseController } from '../controllers/ScheduleBaseController';
 
 interface StripDay {

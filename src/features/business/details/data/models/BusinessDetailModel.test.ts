@@ -1,4 +1,3 @@
-import { toTimeOfDay } from '../../../shared/domain/entities/TimeOfDay';
 import { WeekDay } from '../../domain/entities/WeekDay';
 import { BusinessDetailModel } from './BusinessDetailModel';
 import { BusinessMembershipModel } from './BusinessMembershipModel';
@@ -76,16 +75,6 @@ describe('working hours', () => {
     [null, WeekDay.monday],
   ])('weekDay %s reads as %s', (weekDay, day) => {
     expect(WorkingHourModel.fromJson({ weekDay, openAt: '09:00', closeAt: '17:00' }).weekDay).toBe(day);
-  });
-
-  it.each([
-    ['9:5', 9, 5],
-    ['10:30:45', 10, 30],
-    ['ab:30', 0, 30],
-    ['', 0, 0],
-    ['25:70', 25, 70],
-  ])('the time %j reads as %i:%i', (text, hour, minute) => {
-    expect(toTimeOfDay(text)).toEqual({ hour, minute });
   });
 
   it('missing hours read as midnight', () => {

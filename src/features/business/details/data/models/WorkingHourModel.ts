@@ -1,6 +1,6 @@
 import { FormatError, optionalString } from '@/core/utils/FormatError';
 
-import { type TimeOfDay, toTimeOfDay } from '../../../shared/domain/entities/TimeOfDay';
+import { type TimeOfDay, toTimeOfDay } from '@/core/utils/TimeOfDay';
 import { type WeekDay, weekDayOf } from '../../domain/entities/WeekDay';
 import type { WorkingHourEntity } from '../../domain/entities/WorkingHourEntity';
 

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../../shared/domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 import type { WeekDay } from './WeekDay';
 
 export interface WorkingHourEntity {

@@ -7,7 +7,7 @@ import { KitIcon } from '@/features/core/presentation/KitIcon';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { type TimeOfDay, formatTimeOfDay, uses24HourClock } from '../../../shared/domain/entities/TimeOfDay';
+import { type TimeOfDay, formatTimeOfDay, uses24HourClock } from '@/core/utils/TimeOfDay';
 import { todayNumber, weekDayName } from '../../domain/entities/WeekDay';
 import type { WorkingHourEntity } from '../../domain/entities/WorkingHourEntity';
 

@@ -7,7 +7,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { ScheduleWithEmployeeRoute } from '@/features/booking/BookingRoutes';
 import type { BusinessEmployeeDetailEntity } from '@/features/booking/shared/domain/entities/BusinessEmployeeDetailEntity';
 import type { ServiceAssignmentEntity } from '@/features/booking/shared/domain/entities/ServiceAssignmentEntity';
-import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 import { AppText } from '@/features/core/presentation/AppText';
 import { KitIcon } from '@/features/core/presentation/KitIcon';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';

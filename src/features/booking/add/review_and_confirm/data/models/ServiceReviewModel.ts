@@ -1,6 +1,6 @@
 import { numberOrZero, requireDate, requireString } from '@/core/utils/FormatError';
 import { requireTime } from '@/features/booking/shared/data/models/jsonReaders';
-import type { TimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 import type { ServiceReviewEntity } from '../../domain/entities/ServiceReviewEntity';
 

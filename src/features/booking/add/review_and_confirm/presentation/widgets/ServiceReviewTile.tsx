@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toTitleCase } from '@/core/extensions/StringCasingExtension';
 import { Formatter } from '@/core/utils/Formatter';
-import { formatTimeOfDay } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import { formatTimeOfDay } from '@/core/utils/TimeOfDay';
 import {
   BookingIcon,
   type BookingIconName,

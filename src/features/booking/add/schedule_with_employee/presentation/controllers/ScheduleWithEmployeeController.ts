@@ -4,7 +4,7 @@ import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { BusinessEmployeeDetailEntity } from '@/features/booking/shared/domain/entities/BusinessEmployeeDetailEntity';
 import { dayWireForm } from '@/features/booking/shared/domain/entities/CalendarDay';
 import type { ServiceAssignmentEntity } from '@/features/booking/shared/domain/entities/ServiceAssignmentEntity';
-import { timeOfDaySendFormat } from '@/features/booking/shared/domain/entities/TimeOfDay';
+import { timeOfDaySendFormat } from '@/core/utils/TimeOfDay';
 import { ScheduleBaseController } from '@/features/booking/shared/presentation/controllers/ScheduleBaseController';
 
 import { GetEmployeesDto } from '../../data/models/GetEmployeesDto';
