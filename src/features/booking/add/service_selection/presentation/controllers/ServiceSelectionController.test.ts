@@ -123,6 +123,20 @@ describe('service selection', () => {
     expect(JSON.stringify(book.body)).toBe('{"servicesId":[1103,1201],"businessId":1}');
   });
 
+  it('two calls in one tick send the booking once; a call after it has answered sends it again', async () => {
+    await logInDemoUser(s);
+    const c = opened();
+    await settle(() => c.categoriesStatus.value.isSuccess);
+    await nextPage(c);
+    c.toggleServiceSelection(c.paginationController.items[0]);
+    const bookings = () => s.api.log.filter((e) => e.path === '/service/book').length;
+    await Promise.all([c.bookService(), c.bookService()]);
+    expect(bookings()).toBe(1);
+    expect(c.bookStatus.value.isSuccess).toBe(true);
+    await c.bookService();
+    expect(bookings()).toBe(2);
+  });
+
   it('a refused booking keeps the selection and reports the server text', async () => {
     const c = opened();
     await settle(() => c.categoriesStatus.value.isSuccess);

@@ -100,9 +100,11 @@ export class ServiceSelectionController extends BaseCategorizedController<Catego
     return this.selectedServices.some((s) => s.id === service.id);
   }
 
+  /** Sends the selection once: a call while the booking is on its way is ignored. */
   async bookService(): Promise<void> {
     const businessId = this.businessId;
     if (businessId === null || this.selectedServices.length === 0) return;
+    if (this.bookStatus.value.isLoading) return;
     this.bookStatus.set(ApiStatus.loading('void'));
     const result = await this.bookServiceUseCase.call(
       new BookServiceDto(
