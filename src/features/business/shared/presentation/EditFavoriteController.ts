@@ -2,6 +2,7 @@ import { action, makeObservable, observable, untracked } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { PaginationController } from '@/features/core/presentation/utils/PaginationController';
 
@@ -58,7 +59,8 @@ export abstract class EditFavoriteController extends Controller {
   /** A page's share of the base's work, in order: the marks, the statuses, then the list. */
   protected receivePage(page: { results: readonly BusinessEntity[] }): void {
     this.onAddBusinessList(page.results);
-    for (let i = 0; i < page.results.length; i++) this.toggleStatuses.push(new Rx(ApiStatus.idle<void>()));
+    for (let i = 0; i < page.results.length; i++)
+      this.toggleStatuses.push(new StatusRx(ApiStatus.idle<void>('void')));
   }
 
   isFavorite(id: number): boolean {
@@ -116,4 +118,4 @@ export abstract class EditFavoriteController extends Controller {
   }
 }
 
-const detachedIdle = new Rx(ApiStatus.idle<void>());
+const detachedIdle = new StatusRx(ApiStatus.idle<void>('void'));

@@ -1,5 +1,6 @@
 import { getIt } from '@/core/di/ServiceLocator';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { AT_BUSINESS_ADDRESS_ID, type AddressEntity } from '@/features/cart/shared/domain/AddressEntity';
@@ -32,8 +33,8 @@ export interface CartItemCounter {
  */
 export class CartLineState {
   readonly count: Rx<number>;
-  readonly changeQuantityStatus = new Rx(ApiStatus.idle<void>());
-  readonly deleteStatus = new Rx(ApiStatus.idle<void>());
+  readonly changeQuantityStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
 
   constructor(
     readonly productId: number,
@@ -69,9 +70,9 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
   readonly items = new Rx<readonly CartItemEntity[]>([]);
   /** Per product id; keyed by the product so a removal never hands a status to the next line. */
   private lines = new Map<number, CartLineState>();
-  readonly cartStatus = new Rx(ApiStatus.idle<BaseCartEntity>('BaseCartEntity'));
-  readonly addressesStatus = new Rx(ApiStatus.idle<AddressEntity[]>('List<AddressEntity>'));
-  readonly payStatus = new Rx(ApiStatus.idle<void>());
+  readonly cartStatus = new StatusRx(ApiStatus.idle<BaseCartEntity>('BaseCartEntity'));
+  readonly addressesStatus = new StatusRx(ApiStatus.idle<AddressEntity[]>('List<AddressEntity>'));
+  readonly payStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly changeQuantityError = new Rx<string | undefined>(undefined);
   readonly deleteError = new Rx<string | undefined>(undefined);
   private cartRequest = 0;

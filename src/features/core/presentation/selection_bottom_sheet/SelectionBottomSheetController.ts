@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { left, type Result } from '@/core/domain/Either';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { S } from '@/generated/l10n/S';
 
@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n/S';
 export class SelectionBottomSheetController<T> extends Controller {
   items: readonly T[] = [];
   allItems: T[] = [];
-  readonly remoteStatus = new Rx(ApiStatus.idle<T[]>('List<T>'));
+  readonly remoteStatus = new StatusRx(ApiStatus.idle<T[]>('List<T>'));
   private fetchGeneration = 0;
 
   constructor() {

@@ -4,6 +4,7 @@ import { fold } from '@/core/domain/Either';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { TokenValidator } from '@/core/utils/TokenValidator';
@@ -26,7 +27,7 @@ export class SplashController extends Controller {
   readonly logoGrown = new Rx(false);
   /** Goes from false to true once; the page leaves then. */
   readonly isReady = new Rx(false);
-  readonly userDetailStatus = new Rx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
+  readonly userDetailStatus = new StatusRx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;

@@ -1,4 +1,4 @@
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
@@ -11,7 +11,7 @@ import type { PushTokenSource } from './sendFirebaseToken';
 import { SessionFormController } from './SessionFormController';
 
 export class LoginController extends SessionFormController {
-  readonly loginStatus = new Rx(ApiStatus.idle<LoginEntity>('LoginEntity'));
+  readonly loginStatus = new StatusRx(ApiStatus.idle<LoginEntity>('LoginEntity'));
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
 

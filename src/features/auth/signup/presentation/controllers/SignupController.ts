@@ -1,4 +1,4 @@
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
@@ -11,7 +11,7 @@ import { SignupDto } from '../../data/models/SignupDto';
 import type { SignUpUseCase } from '../../domain/use_case/SignUpUseCase';
 
 export class SignupController extends SessionFormController {
-  readonly status = new Rx(ApiStatus.idle<LoginEntity>('LoginEntity'));
+  readonly status = new StatusRx(ApiStatus.idle<LoginEntity>('LoginEntity'));
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();

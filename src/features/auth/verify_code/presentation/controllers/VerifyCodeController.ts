@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { VerifyPhoneDto } from '@/features/auth/verify_phone_number/data/models/VerifyPhoneDto';
 import type { VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain/use_case/VerifyPhoneUseCase';
@@ -16,8 +16,8 @@ export class VerifyCodeController extends Controller {
   secondsLeft = RESEND_SECONDS;
   /** The four digits between a completed input and its next change; read on "Verify". */
   enteredCode = '';
-  readonly resendStatus = new Rx(ApiStatus.idle<string>('String'));
-  readonly verifyStatus = new Rx(ApiStatus.idle<string>('String'));
+  readonly resendStatus = new StatusRx(ApiStatus.idle<string>('String'));
+  readonly verifyStatus = new StatusRx(ApiStatus.idle<string>('String'));
   private readonly timers = new Set<ReturnType<typeof setInterval>>();
 
   constructor(

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import {
   type Country,
@@ -22,7 +22,7 @@ export const DEFAULT_DIAL_CODE = '+971';
  * code went to, which the next page then uses.
  */
 export abstract class PhoneEntryController extends Controller {
-  readonly status = new Rx(ApiStatus.idle<string>('String'));
+  readonly status = new StatusRx(ApiStatus.idle<string>('String'));
   readonly formKey = new FormKey();
   readonly phoneController = new TextEditingController();
   selectedCountry: Country = firstCountryWithDialCode(DEFAULT_DIAL_CODE);

@@ -1,6 +1,6 @@
 import { fold } from '@/core/domain/Either';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import { BookDetailDto } from '../../data/models/BookDetailDto';
@@ -8,7 +8,7 @@ import type { BookDetailEntity } from '../../domain/entities/BookDetailEntity';
 import type { GetBookDetailUseCase } from '../../domain/use_case/GetBookDetailUseCase';
 
 export class BookingDetailController extends Controller {
-  readonly detailStatus = new Rx(ApiStatus.idle<BookDetailEntity>('BookDetailEntity'));
+  readonly detailStatus = new StatusRx(ApiStatus.idle<BookDetailEntity>('BookDetailEntity'));
 
   constructor(readonly getBookDetailUseCase: GetBookDetailUseCase) {
     super();

@@ -1,6 +1,6 @@
 import { type Result, fold, left } from '@/core/domain/Either';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
@@ -9,7 +9,7 @@ import { CancelBookingDto } from '../../data/models/CancelBookingDto';
 import type { CancelBookingUseCase } from '../../domain/use_case/CancelBookingUseCase';
 
 export class CancelAppointmentController extends Controller {
-  readonly cancelStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly cancelStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly formKey = new FormKey();
   readonly reasonController = new TextEditingController();
   appointmentId: number | null = null;

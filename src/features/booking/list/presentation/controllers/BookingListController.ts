@@ -2,6 +2,7 @@ import { fold } from '@/core/domain/Either';
 import { getIt } from '@/core/di/ServiceLocator';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 
@@ -13,8 +14,8 @@ const LIST_TYPE = 'List<AppointmentEntity>';
 type ListStatus = Rx<ApiStatus<AppointmentEntity[]>>;
 
 export class BookingListController extends Controller {
-  readonly pastStatus: ListStatus = new Rx(ApiStatus.idle<AppointmentEntity[]>(LIST_TYPE));
-  readonly upcomingStatus: ListStatus = new Rx(ApiStatus.idle<AppointmentEntity[]>(LIST_TYPE));
+  readonly pastStatus: ListStatus = new StatusRx(ApiStatus.idle<AppointmentEntity[]>(LIST_TYPE));
+  readonly upcomingStatus: ListStatus = new StatusRx(ApiStatus.idle<AppointmentEntity[]>(LIST_TYPE));
 
   constructor(
     readonly getPastAppointmentsUseCase: GetPastAppointmentsUseCase,

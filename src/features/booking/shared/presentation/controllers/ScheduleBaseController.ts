@@ -1,6 +1,7 @@
 import { fold } from '@/core/domain/Either';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GetReservableTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/GetReservableTimeUseCase';
 
@@ -13,8 +14,8 @@ const LIST_TYPE = 'List<DateTimeScheduleEntity>';
 
 /** The choice of a day and a free start time with one employee of one business. */
 export abstract class ScheduleBaseController extends Controller {
-  readonly reservableTimeStatus = new Rx(ApiStatus.idle<DateTimeScheduleEntity[]>(LIST_TYPE));
-  readonly scheduleStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly reservableTimeStatus = new StatusRx(ApiStatus.idle<DateTimeScheduleEntity[]>(LIST_TYPE));
+  readonly scheduleStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly selectedDate = new Rx<Date | null>(null);
   readonly selectedTime = new Rx<TimeOfDay | null>(null);
   businessId: number | null = null;

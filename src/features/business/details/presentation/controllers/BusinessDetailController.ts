@@ -1,5 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { PaginationController } from '@/features/core/presentation/utils/PaginationController';
 
@@ -15,9 +16,9 @@ import type { GetBusinessReviewUseCase } from '../../domain/use_case/GetBusiness
 /** One business's page: its record, its reviews page by page, and its heart. */
 export class BusinessDetailController extends Controller {
   readonly carouselIndex = new Rx(0);
-  readonly detailStatus = new Rx<ApiStatus<BusinessDetailEntity>>(ApiStatus.idle());
+  readonly detailStatus = new StatusRx(ApiStatus.idle<BusinessDetailEntity>('BusinessDetailEntity'));
   readonly reviewsPagingController = new PaginationController<BusinessReviewEntity>();
-  readonly toggleStatus = new Rx<ApiStatus<void>>(ApiStatus.idle());
+  readonly toggleStatus = new StatusRx(ApiStatus.idle<void>('void'));
   /** Not observable: the heart redraws with `toggleStatus`. */
   isFavorite = false;
   private stopListening: (() => void) | undefined;

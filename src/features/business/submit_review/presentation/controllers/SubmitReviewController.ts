@@ -1,5 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
@@ -10,7 +11,7 @@ import type { SubmitReviewUseCase } from '../../domain/use_case/SubmitReviewUseC
 
 /** The review form of one business: stars, a comment, and the send. */
 export class SubmitReviewController extends Controller {
-  readonly submitStatus = new Rx<ApiStatus<void>>(ApiStatus.idle());
+  readonly submitStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly rating = new Rx(0);
   readonly formKey = new FormKey();
   readonly commentController = new TextEditingController();

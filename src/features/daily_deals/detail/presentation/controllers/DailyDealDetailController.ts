@@ -1,5 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import type { DailyDealDetailEntity } from '../../domain/entities/DailyDealDetailEntity';
@@ -7,7 +7,7 @@ import type { GetDailyDealDetailUseCase } from '../../domain/use_case/GetDailyDe
 
 export class DailyDealDetailController extends Controller {
   dealId: number | undefined = undefined;
-  readonly detailStatus = new Rx<ApiStatus<DailyDealDetailEntity>>(ApiStatus.idle());
+  readonly detailStatus = new StatusRx(ApiStatus.idle<DailyDealDetailEntity>('DailyDealDetailEntity'));
 
   constructor(private readonly getDailyDealDetailUseCase: GetDailyDealDetailUseCase) {
     super();

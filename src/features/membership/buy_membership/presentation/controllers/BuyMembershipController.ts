@@ -1,5 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import type { BuyMembershipDto } from '../../data/models/BuyMembershipDto';
@@ -9,8 +9,8 @@ import type { BuyMembershipUseCase } from '../../domain/use_case/BuyMembershipUs
 import type { GetMembershipInfoUseCase } from '../../domain/use_case/GetMembershipInfoUseCase';
 
 export class BuyMembershipController extends Controller {
-  readonly infoStatus = new Rx(ApiStatus.idle<MembershipInfoEntity>('MembershipInfoEntity'));
-  readonly buyStatus = new Rx(ApiStatus.idle<BuyMembershipEntity>('BuyMembershipEntity'));
+  readonly infoStatus = new StatusRx(ApiStatus.idle<MembershipInfoEntity>('MembershipInfoEntity'));
+  readonly buyStatus = new StatusRx(ApiStatus.idle<BuyMembershipEntity>('BuyMembershipEntity'));
 
   constructor(
     private readonly buyMembershipUseCase: BuyMembershipUseCase,

@@ -1,12 +1,12 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import type { MembershipEntity } from '../../domain/entities/MembershipEntity';
 import type { GetMembershipsUseCase } from '../../domain/use_case/GetMembershipsUseCase';
 
 export class MembershipsController extends Controller {
-  readonly membershipsStatus = new Rx(ApiStatus.loading<MembershipEntity[]>('List<MembershipEntity>'));
+  readonly membershipsStatus = new StatusRx(ApiStatus.loading<MembershipEntity[]>('List<MembershipEntity>'));
 
   constructor(private readonly getMembershipsUseCase: GetMembershipsUseCase) {
     super();

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import { BuyPackageDto } from '../../data/models/BuyPackageDto';
@@ -10,9 +11,9 @@ import type { GetPackageDetailUseCase } from '../../domain/use_case/GetPackageDe
 
 export class BuyPackageController extends Controller {
   packageId: number | undefined = undefined;
-  readonly detailStatus = new Rx(ApiStatus.idle<PackageDetailEntity>('PackageDetailEntity'));
+  readonly detailStatus = new StatusRx(ApiStatus.idle<PackageDetailEntity>('PackageDetailEntity'));
   /** The purchase's link is kept and never opened. */
-  readonly buyStatus = new Rx(ApiStatus.idle<string>('String'));
+  readonly buyStatus = new StatusRx(ApiStatus.idle<string>('String'));
   readonly quantity = new Rx(1);
 
   constructor(

@@ -1,12 +1,12 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import type { PackageEntity } from '../../domain/entities/PackageEntity';
 import type { GetAllPackagesUseCase } from '../../domain/use_case/GetAllPackagesUseCase';
 
 export class UserPackagesController extends Controller {
-  readonly packagesStatus = new Rx(ApiStatus.loading<PackageEntity[]>('List<PackageEntity>'));
+  readonly packagesStatus = new StatusRx(ApiStatus.loading<PackageEntity[]>('List<PackageEntity>'));
 
   constructor(private readonly getAllPackagesUseCase: GetAllPackagesUseCase) {
     super();

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import { DeletePaymentCardDto } from '../../data/models/DeletePaymentCardDto';
@@ -9,8 +9,8 @@ import type { GetPaymentCardListUseCase } from '../../domain/use_case/GetPayment
 
 /** The saved cards page. */
 export class CardPaymentListController extends Controller {
-  readonly cardsStatus = new Rx(ApiStatus.idle<PaymentCardEntity[]>('List<PaymentCardEntity>'));
-  readonly deleteStatus = new Rx(ApiStatus.idle<void>());
+  readonly cardsStatus = new StatusRx(ApiStatus.idle<PaymentCardEntity[]>('List<PaymentCardEntity>'));
+  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
 
   constructor(
     private readonly getPaymentCardListUseCase: GetPaymentCardListUseCase,

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { Formatter } from '@/core/utils/Formatter';
 import { FormKey } from '@/features/core/presentation/AppForm';
@@ -17,7 +18,7 @@ import type { EditPaymentMethodUseCase } from '../../domain/use_case/EditPayment
  * shares its fields or the card being edited.
  */
 export class AddPaymentMethodController extends Controller {
-  readonly submitStatus = new Rx(ApiStatus.idle<void>());
+  readonly submitStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly expiryDate = new Rx<Date | undefined>(undefined);
   readonly nameController = new TextEditingController();
   readonly cvvController = new TextEditingController();

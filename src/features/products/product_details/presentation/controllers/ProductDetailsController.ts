@@ -1,5 +1,6 @@
 import { Controller, controllers } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { DeleteProductDto } from '@/features/cart/shared/data/models/DeleteProductDto';
 import type { ProductQuantityDto } from '@/features/cart/shared/data/models/ProductQuantityDto';
@@ -31,12 +32,12 @@ type Status = Rx<ApiStatus<void>>;
 
 /** One product's page and how many of it the cart holds. */
 export class ProductDetailsController extends Controller {
-  readonly detailsStatus = new Rx(ApiStatus.loading<ProductDetailsEntity>('ProductDetailsEntity'));
-  readonly addStatus: Status = new Rx(ApiStatus.idle<void>());
-  readonly changeQuantityStatus: Status = new Rx(ApiStatus.idle<void>());
-  readonly deleteStatus: Status = new Rx(ApiStatus.idle<void>());
-  readonly quantityStatus = new Rx(ApiStatus.idle<number>('int'));
-  readonly clearCartStatus: Status = new Rx(ApiStatus.idle<void>());
+  readonly detailsStatus = new StatusRx(ApiStatus.loading<ProductDetailsEntity>('ProductDetailsEntity'));
+  readonly addStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly changeQuantityStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly deleteStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly quantityStatus = new StatusRx(ApiStatus.idle<number>('int'));
+  readonly clearCartStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
   readonly cartQuantity = new Rx(0);
   businessId: number | undefined = undefined;
   productId: number | undefined = undefined;

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
@@ -14,8 +14,8 @@ import type { GetAddressUseCase } from '../../domain/use_case/GetAddressUseCase'
 /** The address form: add a new address, or load one and edit it. */
 export class AddressController extends Controller {
   addressId: number | undefined = undefined;
-  readonly submitStatus = new Rx(ApiStatus.idle<void>());
-  readonly loadStatus = new Rx(ApiStatus.loading<AddressDetailEntity>('AddressDetailEntity'));
+  readonly submitStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly loadStatus = new StatusRx(ApiStatus.loading<AddressDetailEntity>('AddressDetailEntity'));
   readonly addressController = new TextEditingController();
   readonly suitController = new TextEditingController();
   readonly cityController = new TextEditingController();

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import type { CustomerSupportEntity } from '../../domain/entities/CustomerSupportEntity';
@@ -9,7 +9,7 @@ const TYPE = 'CustomerSupportEntity';
 
 /** Loads nothing by itself: the screen asks after its first frame. */
 export class CustomerSupportController extends Controller {
-  readonly supportInfoStatus = new Rx(ApiStatus.idle<CustomerSupportEntity>(TYPE));
+  readonly supportInfoStatus = new StatusRx(ApiStatus.idle<CustomerSupportEntity>(TYPE));
 
   constructor(private readonly getSupportInfoUseCase: Pick<GetSupportInfoUseCase, 'call'>) {
     super();

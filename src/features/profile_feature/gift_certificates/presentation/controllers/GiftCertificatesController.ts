@@ -1,5 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import type { GiftCertificateEntity } from '../../domain/entities/GiftCertificateEntity';
@@ -8,7 +8,7 @@ import type { GetAllGiftCertificatesUserCase } from '../../domain/use_case/GetAl
 const TYPE = 'List<GiftCertificateEntity>';
 
 export class GiftCertificatesController extends Controller {
-  readonly giftCertificatesStatus = new Rx(ApiStatus.loading<GiftCertificateEntity[]>(TYPE));
+  readonly giftCertificatesStatus = new StatusRx(ApiStatus.loading<GiftCertificateEntity[]>(TYPE));
 
   constructor(private readonly getAllGiftCertificatesUseCase: Pick<GetAllGiftCertificatesUserCase, 'call'>) {
     super();

@@ -1,12 +1,12 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import type { OrderEntity } from '../../domain/entities/OrderEntity';
 import type { GetAllOrdersUseCase } from '../../domain/use_case/GetAllOrdersUseCase';
 
 export class OrdersController extends Controller {
-  readonly ordersStatus = new Rx(ApiStatus.loading<OrderEntity[]>('List<OrderEntity>'));
+  readonly ordersStatus = new StatusRx(ApiStatus.loading<OrderEntity[]>('List<OrderEntity>'));
 
   constructor(private readonly getAllOrdersUseCase: Pick<GetAllOrdersUseCase, 'call'>) {
     super();

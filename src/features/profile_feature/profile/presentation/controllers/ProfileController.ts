@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
 import { unregisterPushToken } from '@/core/handler/PushTokenRegistration';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 
@@ -22,8 +22,8 @@ export interface ProfileControllerDeps {
 }
 
 export class ProfileController extends Controller {
-  readonly uploadStatus = new Rx(ApiStatus.idle<string>('String'));
-  readonly logoutStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly uploadStatus = new StatusRx(ApiStatus.idle<string>('String'));
+  readonly logoutStatus = new StatusRx(ApiStatus.idle<void>('void'));
   avatar: string | null = null;
 
   constructor(private readonly deps: ProfileControllerDeps) {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import { SettingDto } from '../../data/models/SettingDto';
@@ -30,8 +30,8 @@ export class SettingsController extends Controller {
   textNotification = false;
   emailNotification = false;
   offerNewsNotification = false;
-  readonly getSettingStatus = new Rx(ApiStatus.idle<SettingEntity>('SettingEntity'));
-  readonly setSettingStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly getSettingStatus = new StatusRx(ApiStatus.idle<SettingEntity>('SettingEntity'));
+  readonly setSettingStatus = new StatusRx(ApiStatus.idle<void>('void'));
 
   /** What the user asked for, saved or on its way. */
   private wanted: Flags = { text: false, email: false, offerNews: false };

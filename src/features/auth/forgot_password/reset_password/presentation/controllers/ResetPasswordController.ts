@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
@@ -12,7 +12,7 @@ import type { ResetPasswordUseCase } from '../../domain/use_case/ResetPasswordUs
 export class ResetPasswordController extends Controller {
   isNewPasswordHidden = true;
   isConfirmPasswordHidden = true;
-  readonly status = new Rx(ApiStatus.idle<string>('String'));
+  readonly status = new StatusRx(ApiStatus.idle<string>('String'));
   readonly codeController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();

@@ -2,7 +2,7 @@ import { type IObservableArray, observable, runInAction } from 'mobx';
 
 import { type Result, fold } from '@/core/domain/Either';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { ServiceEntity } from '@/features/booking/add/service_selection/domain/entities/ServiceEntity';
 import { ServiceAssignmentEntity } from '@/features/booking/shared/domain/entities/ServiceAssignmentEntity';
@@ -14,7 +14,7 @@ import type { DeleteServiceUseCase } from '../../domain/use_case/DeleteServiceUs
 export class AssignServiceToEmployeeController extends Controller {
   /** One entry per service still in the pending booking, in selection order. */
   readonly assignments: IObservableArray<ServiceAssignmentEntity> = observable.array([], { deep: false });
-  readonly deleteStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
 
   constructor(
     readonly deleteServiceUseCase: DeleteServiceUseCase,

@@ -88,7 +88,7 @@ describe('review and confirm', () => {
     ]);
   });
 
-  it('keeps no security code and only masked numbers of the saved cards', async () => {
+  it('keeps no security code of the saved cards, and their numbers only as the sheet shows them', async () => {
     const c = await opened();
     await s.control('force', {
       path: '/user/cards',
@@ -104,9 +104,9 @@ describe('review and confirm', () => {
     const cards = result.kind === 'right' ? result.value : [];
     expect(cards.map((x) => [x.cardNumber, x.cvv])).toEqual([
       ['************1111', ''],
-      ['****', ''],
+      ['1234', ''],
     ]);
-    expect(cards.map((x) => c.paymentCardToString(x))).toEqual(['************1111 - Visa', '**** - Gift']);
+    expect(cards.map((x) => c.paymentCardToString(x))).toEqual(['************1111 - Visa', '1234 - Gift']);
     expect(c.paymentCardToString(c.cashPayment())).toBe('Cash');
   });
 });

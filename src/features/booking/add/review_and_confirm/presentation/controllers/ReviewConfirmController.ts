@@ -1,5 +1,6 @@
 import { type Result, fold, mapRight } from '@/core/domain/Either';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import {
   type PaymentCardShape,
@@ -31,8 +32,8 @@ export function heldCard(card: PaymentCardShape): PaymentCardShape {
 
 export class ReviewConfirmController extends PaymentMethodSelectionController {
   readonly isConfirmed = new Rx(false);
-  readonly reviewStatus = new Rx(ApiStatus.idle<BookReviewEntity>('BookReviewEntity'));
-  readonly confirmStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly reviewStatus = new StatusRx(ApiStatus.idle<BookReviewEntity>('BookReviewEntity'));
+  readonly confirmStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly noteController = new TextEditingController();
   businessId: number | null = null;
 

@@ -1,5 +1,6 @@
 import { fold } from '@/core/domain/Either';
 import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { BusinessEmployeeDetailEntity } from '@/features/booking/shared/domain/entities/BusinessEmployeeDetailEntity';
 import { dayWireForm } from '@/features/booking/shared/domain/entities/CalendarDay';
@@ -17,7 +18,7 @@ const LIST_TYPE = 'List<BusinessEmployeeDetailEntity>';
 
 export class ScheduleWithEmployeeController extends ScheduleBaseController {
   readonly selectedEmployee = new Rx<BusinessEmployeeDetailEntity | null>(null);
-  readonly employeesStatus = new Rx(ApiStatus.idle<BusinessEmployeeDetailEntity[]>(LIST_TYPE));
+  readonly employeesStatus = new StatusRx(ApiStatus.idle<BusinessEmployeeDetailEntity[]>(LIST_TYPE));
   serviceId: number | null = null;
 
   constructor(

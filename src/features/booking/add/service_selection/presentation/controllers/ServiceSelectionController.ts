@@ -1,7 +1,7 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 
 import { fold } from '@/core/domain/Either';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { CategoryEntity } from '@/features/booking/shared/domain/entities/CategoryEntity';
 import { BaseCategorizedController } from '@/features/core/presentation/controllers/BaseCategorizedController';
@@ -19,7 +19,7 @@ export class ServiceSelectionController extends BaseCategorizedController<Catego
   businessId: number | null = null;
   /** The picked services in the order they were picked; the assign screen holds this same list. */
   readonly selectedServices: IObservableArray<ServiceEntity> = observable.array([], { deep: false });
-  readonly bookStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly bookStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly paginationController = new PaginationController<ServiceEntity>();
   private stopListening: (() => void) | undefined;
 

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 
 import { DeleteAddressDto } from '../../../../address/data/models/DeleteAddressDto';
@@ -8,8 +8,8 @@ import type { UserDetailEntity } from '../../../shared/domain/entities/UserDetai
 import type { GetUserDetailUseCase } from '../../domain/use_case/GetUserDetailUseCase';
 
 export class BasicInfoController extends Controller {
-  readonly detailStatus = new Rx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
-  readonly deleteStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly detailStatus = new StatusRx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
+  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
 
   constructor(
     private readonly getUserDetailUseCase: Pick<GetUserDetailUseCase, 'call'>,

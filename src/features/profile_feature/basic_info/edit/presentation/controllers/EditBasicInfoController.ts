@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
+import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { Formatter } from '@/core/utils/Formatter';
 import { FormKey } from '@/features/core/presentation/AppForm';
@@ -23,8 +23,8 @@ export class EditBasicInfoController extends Controller {
   readonly formKey = new FormKey();
   gender: Gender | null = null;
   birthday: Date | null = null;
-  readonly detailStatus = new Rx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
-  readonly updateStatus = new Rx(ApiStatus.idle<void>('void'));
+  readonly detailStatus = new StatusRx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
+  readonly updateStatus = new StatusRx(ApiStatus.idle<void>('void'));
 
   constructor(
     private readonly editBasicInfoUseCase: Pick<EditBasicInfoUseCase, 'call'>,
