@@ -105,6 +105,7 @@ interface Forced {
   status: number;
   body?: unknown;
   text?: string;
+  contentType?: string;
   times: number;
 }
 
@@ -129,6 +130,8 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
   const assetLog: LoggedAsset[] = [];
   const forced = new Map<string, Forced[]>();
   const delays = new Map<string, number>();
+  // Carried out at once, answered only after the time given: a write whose client gave up waiting.
+  const lateAnswers = new Map<string, number>();
 
   const cors = {
     'Access-Control-Allow-Origin': '*',
@@ -159,6 +162,7 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
         assetLog.length = 0;
         forced.clear();
         delays.clear();
+        lateAnswers.clear();
         return ok({ ok: true });
       case '/clear-logs':
         log.length = 0;
@@ -178,6 +182,7 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
           status: Number(body.status ?? 500),
           body: body.body,
           text: typeof body.text === 'string' ? body.text : undefined,
+          contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
           times: Number(body.times ?? 1),
         });
         forced.set(String(body.path), list);
@@ -185,6 +190,9 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
       }
       case '/delay':
         delays.set(String(body.path), Number(body.ms ?? 0));
+        return ok({ ok: true });
+      case '/answer-late':
+        lateAnswers.set(String(body.path), Number(body.ms ?? 0));
         return ok({ ok: true });
       default:
         return fail(404, 'unknown control');
@@ -271,7 +279,12 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
         if (force) {
           force.times -= 1;
           if (force.times <= 0) forced.get(path)!.shift();
-          reply = { status: force.status, body: force.body, text: force.text };
+          reply = {
+            status: force.status,
+            body: force.body,
+            text: force.text,
+            contentType: force.contentType,
+          };
         } else {
           const m = router.match(method, path);
           if (!m) reply = fail(404, `No route ${method} ${path}`);
@@ -296,7 +309,9 @@ export async function startFakeApi(port = 0): Promise<FakeApi> {
           }
         }
         entry.status = reply.status;
-        send(res, reply);
+        const late = lateAnswers.get(path);
+        if (late) await new Promise((r) => setTimeout(r, late));
+        if (!res.destroyed) send(res, reply);
       })();
     });
   });

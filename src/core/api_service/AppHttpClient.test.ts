@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { getIt } from '../di/ServiceLocator';
-import { AppHttpClient } from './AppHttpClient';
+import { AppHttpClient, ignoreAnswer, readAnswer } from './AppHttpClient';
 import { HttpFailure, type HttpRequest } from './HttpTypes';
 import { Interceptor, next, reject } from './Interceptor';
 import { fakeApiSessionPerFile } from '../../../jest/testSession';
@@ -92,5 +92,39 @@ describe('the chain', () => {
     expect(seen).toEqual(expected);
     expect(result).toEqual({ kind: 'left', value: 'refused' });
     expect(s.api.log).toHaveLength(0);
+  });
+});
+
+describe('2xx bodies that are not JSON', () => {
+  const page = { text: '<html><form>Sign in to the Wi-Fi</form></html>', contentType: 'text/html' };
+  it.each([
+    ['a sign-in page', 'failure', page],
+    [
+      'a JSON answer cut off on the way',
+      'failure',
+      { text: '{"message": "Appoi', contentType: 'application/json' },
+    ],
+    ['an empty body', 'success', { text: '' }],
+    ['blanks only', 'success', { text: ' \n' }],
+    ['a JSON object', 'success', { body: { message: 'Done' } }],
+    ['a JSON text', 'success', { body: 'Done' }],
+    ['JSON under a text type', 'success', { text: '{"message": "Done"}', contentType: 'text/plain' }],
+  ])('a write answered with %s is a %s', async (_, outcome, answer) => {
+    await s.control('force', { path: '/x', status: 200, ...answer });
+    const result = await ignoreAnswer(new AppHttpClient([], { baseUrl: s.api.url }).post('/x'));
+    expect(result).toEqual(
+      outcome === 'failure' ? { kind: 'left', value: 'Something went wrong!' } : { kind: 'right' },
+    );
+  });
+
+  it('never reach a reader, even one that takes any text', async () => {
+    await s.control('force', { path: '/x', status: 200, ...page });
+    const read = jest.fn((data: unknown) => String(data));
+    const client = new AppHttpClient([], { baseUrl: s.api.url });
+    expect(await readAnswer(client.get('/x'), read, { whenEmpty: () => '' })).toEqual({
+      kind: 'left',
+      value: 'Something went wrong!',
+    });
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { type Result, left, right } from '../domain/Either';
+import { type Result, left, right, timedOutLeft } from '../domain/Either';
 import { defaultErrorMessage } from './AppTexts';
 import { AxiosTransport, type Transport } from './AxiosTransport';
 import { BaseErrorMessage } from '../domain/BaseErrorMessage';
@@ -105,7 +105,9 @@ export class AppHttpClient {
       return right(response as HttpAnswer<T>);
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
-      return left(this.failureText(await this.runErrorSteps(e)));
+      const text = this.failureText(await this.runErrorSteps(e));
+      // Same text as any answerless failure; the flag lets a write check before it is sent again.
+      return e.kind === 'receiveTimeout' || e.kind === 'connectionTimeout' ? timedOutLeft(text) : left(text);
     }
   }
 
@@ -140,8 +142,25 @@ export interface ReadAnswerOptions<T> {
 }
 
 /**
+ * A 2xx body that is text but not JSON: a Wi-Fi sign-in page, an answer cut off on the way.
+ * It did not come from the server's handler, so it tells nothing about the request.
+ */
+function isNotJson(answer: HttpAnswer): boolean {
+  const { data } = answer;
+  if (typeof data !== 'string' || answer.json === true || data.trim() === '') return false;
+  try {
+    JSON.parse(data);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+const isEmpty = (data: unknown) => data === undefined || data === null || data === '';
+
+/**
  * A repository's one step: a failure passes through, a 2xx body goes through the model's
- * reader, and a body the reader refuses becomes the generic failure text.
+ * reader, and a body the reader refuses, or one that is not JSON, becomes the generic failure text.
  */
 export async function readAnswer<T>(
   answer: Promise<Result<HttpAnswer>>,
@@ -150,14 +169,19 @@ export async function readAnswer<T>(
 ): Promise<Result<T>> {
   const result = await answer;
   if (result.kind === 'left') return result;
+  if (isNotJson(result.value)) return left(defaultErrorMessage());
   const { data } = result.value;
-  if ((data === undefined || data === null || data === '') && options.whenEmpty)
-    return right(options.whenEmpty());
+  if (isEmpty(data) && options.whenEmpty) return right(options.whenEmpty());
   return readModel(() => read(data));
 }
 
-/** For requests whose answer carries nothing the app reads: any 2xx answer is success. */
+/**
+ * For requests whose answer carries nothing the app reads: a 2xx answer is success when its
+ * body is empty or JSON; a text that is not JSON is the generic failure, as the write may not
+ * have reached the server.
+ */
 export async function ignoreAnswer(answer: Promise<Result<HttpAnswer>>): Promise<Result<void>> {
   const result = await answer;
-  return result.kind === 'left' ? result : right(undefined);
+  if (result.kind === 'left') return result;
+  return isNotJson(result.value) ? left(defaultErrorMessage()) : right(undefined);
 }

@@ -181,7 +181,8 @@ describe('failures after sending', () => {
   it('gives a request without an answer the time-out text', async () => {
     await s.control('delay', { path: '/slow', ms: 400 });
     const slow = new AppHttpClient(client().interceptors as never, { baseUrl: s.api.url, timeoutMs: 100 });
-    expect(await slow.get('/slow')).toEqual({ kind: 'left', value: TIMED_OUT });
+    // It went out, so the server may still carry it out; a refused connection never reached it.
+    expect(await slow.get('/slow')).toEqual({ kind: 'left', value: TIMED_OUT, timedOut: true });
 
     const nowhere = new AppHttpClient(client().interceptors as never, { baseUrl: 'http://127.0.0.1:9/api' });
     expect(await nowhere.get('/x')).toEqual({ kind: 'left', value: TIMED_OUT });

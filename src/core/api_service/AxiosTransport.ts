@@ -72,8 +72,10 @@ function toResponse(res: AxiosResponse<unknown>, request: HttpRequest): HttpResp
   for (const [k, v] of Object.entries(res.headers ?? {})) {
     if (v !== undefined && v !== null) headers[k.toLowerCase()] = String(v);
   }
+  const { data, json } = decode(res.data, headers['content-type']);
   return {
-    data: decode(res.data, headers['content-type']),
+    data,
+    json,
     statusCode: res.status,
     statusMessage: res.statusText || undefined,
     headers,
@@ -81,18 +83,18 @@ function toResponse(res: AxiosResponse<unknown>, request: HttpRequest): HttpResp
   };
 }
 
-function decode(body: unknown, contentType: string | undefined): unknown {
-  if (body === undefined || body === null || body === '') return undefined;
-  if (typeof body !== 'string') return body;
+function decode(body: unknown, contentType: string | undefined): { data: unknown; json: boolean } {
+  if (body === undefined || body === null || body === '') return { data: undefined, json: false };
+  if (typeof body !== 'string') return { data: body, json: true };
   if (contentType && /[/+]json/i.test(contentType)) {
     try {
-      return JSON.parse(body);
+      return { data: JSON.parse(body), json: true };
     } catch {
       // A JSON content type with a broken body stays text; readers refuse it.
-      return body;
+      return { data: body, json: false };
     }
   }
-  return body;
+  return { data: body, json: false };
 }
 
 function toFailure(e: unknown, request: HttpRequest): HttpFailure {

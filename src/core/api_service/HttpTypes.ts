@@ -23,6 +23,8 @@ export interface HttpRequest {
 export interface HttpResponse<T = unknown> {
   /** The decoded body: JSON values for a JSON content type, else the text; undefined when empty. */
   data: T;
+  /** True when `data` was decoded from JSON (so a text in it is a JSON string, not a page). */
+  json?: boolean;
   statusCode: number;
   statusMessage?: string;
   headers: Record<string, string>;

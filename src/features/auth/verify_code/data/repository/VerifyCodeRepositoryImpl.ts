@@ -1,4 +1,5 @@
-import { type Result, mapRight } from '@/core/domain/Either';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
+import type { Result } from '@/core/domain/Either';
 
 import { VerifyCodeRepository } from '../../domain/repository/VerifyCodeRepository';
 import type { VerifyCodeDataSource } from '../data_source/VerifyCodeDataSource';
@@ -10,6 +11,6 @@ export class VerifyCodeRepositoryImpl extends VerifyCodeRepository {
   }
 
   async verifyCode(dto: VerifyCodeDto): Promise<Result<void>> {
-    return mapRight(await this.dataSource.verifyCode(dto), () => undefined);
+    return ignoreAnswer(this.dataSource.verifyCode(dto));
   }
 }

@@ -1,4 +1,5 @@
-import { type Result, mapRight } from '@/core/domain/Either';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
+import type { Result } from '@/core/domain/Either';
 
 import { VerifyPhoneRepository } from '../../domain/repository/VerifyPhoneRepository';
 import type { VerifyPhoneDataSource } from '../data_source/VerifyPhoneDataSource';
@@ -10,6 +11,6 @@ export class VerifyPhoneRepositoryImpl extends VerifyPhoneRepository {
   }
 
   async verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>> {
-    return mapRight(await this.dataSource.verifyPhoneNumber(dto), () => undefined);
+    return ignoreAnswer(this.dataSource.verifyPhoneNumber(dto));
   }
 }

@@ -1,5 +1,6 @@
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import { AppTexts } from '@/core/api_service/AppTexts';
-import { type Result, left, mapRight, right } from '@/core/domain/Either';
+import { type Result, left, right } from '@/core/domain/Either';
 
 import { ProfileRepository } from '../../domain/repository/ProfileRepository';
 import type { ProfileDataSource } from '../data_source/ProfileDataSource';
@@ -10,7 +11,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   async logout(): Promise<Result<void>> {
-    return mapRight(await this.dataSource.logout(), () => undefined);
+    return ignoreAnswer(this.dataSource.logout());
   }
 
   async uploadProfile(form: FormData): Promise<Result<string>> {

@@ -1,4 +1,5 @@
-import { type Result, mapRight } from '@/core/domain/Either';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
+import type { Result } from '@/core/domain/Either';
 import type { AuthenticationDataSource } from '@/features/auth/shared/data/data_source/AuthenticationDataSource';
 
 import { ResetPasswordRepository } from '../../domain/repository/ResetPasswordRepository';
@@ -10,6 +11,6 @@ export class ResetPasswordRepositoryImpl extends ResetPasswordRepository {
   }
 
   async resetPassword(dto: ResetPasswordDto): Promise<Result<void>> {
-    return mapRight(await this.dataSource.forgetPassword(dto), () => undefined);
+    return ignoreAnswer(this.dataSource.forgetPassword(dto));
   }
 }
