@@ -3,13 +3,14 @@ import { hideCardNumber } from '@/features/core/presentation/controllers/Payment
 
 import { maskCardDigits } from './cardMasks';
 
-describe('card numbers are never shown in full', () => {
+describe('card numbers show only their last four', () => {
   it.each([
     ['5454545454545454', '************5454', '************5454'],
     ['5454 5454 5454 5454', '***************5454', '**** **** **** 5454'],
     ['12345', '*2345', '*2345'],
-    ['1234', '****', '****'],
-    ['12', '**', '**'],
+    ['12 345', '** 345', '*2 345'],
+    ['1234', '1234', '1234'],
+    ['12', '12', '12'],
   ])('%s reads %s in labels and %s on the card', (number, label, picture) => {
     expect(hideCardNumber(number)).toBe(label);
     expect(maskCardDigits(number)).toBe(picture);

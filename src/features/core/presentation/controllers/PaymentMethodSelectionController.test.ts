@@ -23,8 +23,8 @@ describe('payment choice text', () => {
     [controller.cashPayment(), 'Cash'],
     [card('4111111111111234'), '************1234 - Personal'],
     [card('12345'), '*2345 - Personal'],
-    [card('1234'), '**** - Personal'],
-    [card('42'), '** - Personal'],
+    [card('1234'), '1234 - Personal'],
+    [card('42'), '42 - Personal'],
   ])('%j reads "%s"', (c, text) => {
     expect(controller.paymentCardToString(c)).toBe(text);
   });

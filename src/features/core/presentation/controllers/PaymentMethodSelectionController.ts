@@ -17,11 +17,11 @@ export interface PaymentCardShape {
 export const CASH_PAYMENT_ID = -1;
 
 /**
- * Every character but the last four becomes "*". A number of four characters or fewer would
- * then show in full, so it is masked whole.
+ * Every character but the last four becomes "*", blanks and separators included; a number of
+ * four characters or fewer has nothing to hide and stays as it is.
  */
 export function hideCardNumber(cardNumber: string): string {
-  if (cardNumber.length <= 4) return '*'.repeat(cardNumber.length);
+  if (cardNumber.length <= 4) return cardNumber;
   return '*'.repeat(cardNumber.length - 4) + cardNumber.slice(-4);
 }
 
