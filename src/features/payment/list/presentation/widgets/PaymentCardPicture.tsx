@@ -14,7 +14,14 @@ export interface PaymentCardPictureProps {
   color: string;
 }
 
-/** The front of a card: bank line, brand, masked number, holder line and expiry. */
+/** Shown in place of an empty holder line or expiry. */
+export const HOLDER_LABEL = 'CARD HOLDER';
+export const EXPIRY_LABEL = 'Expire Date :';
+
+/**
+ * The front of a card: bank line and brand, the masked number, and the holder line and expiry
+ * side by side on the last line. Each text keeps to one line, so nothing overlaps on a narrow card.
+ */
 export function PaymentCardPicture({
   cardNumber,
   expiryDate,
@@ -34,16 +41,12 @@ export function PaymentCardPicture({
         {maskCardDigits(cardNumber)}
       </AppText>
       <View style={styles.bottom}>
-        <View style={{ flex: 1 }}>
-          <AppText style={styles.label}>CARD HOLDER</AppText>
-          <AppText style={styles.value} maxLines={1}>
-            {holderLine}
-          </AppText>
-        </View>
-        <View>
-          <AppText style={styles.label}>Expire Date :</AppText>
-          <AppText style={styles.value}>{expiryDate}</AppText>
-        </View>
+        <AppText style={[styles.value, styles.holder]} maxLines={1}>
+          {holderLine === '' ? HOLDER_LABEL : holderLine}
+        </AppText>
+        <AppText style={styles.value} maxLines={1}>
+          {expiryDate === '' ? EXPIRY_LABEL : expiryDate}
+        </AppText>
       </View>
     </View>
   );
@@ -51,11 +54,19 @@ export function PaymentCardPicture({
 
 const white = '#FFFFFF';
 const styles = StyleSheet.create({
-  card: { borderRadius: 30, padding: 20, margin: 16, aspectRatio: 1.6, justifyContent: 'space-between' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
+  card: {
+    borderRadius: 30,
+    borderWidth: 4,
+    borderColor: 'transparent',
+    padding: 16,
+    aspectRatio: 1.586,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bank: { color: white, fontSize: 16, fontWeight: '700', flex: 1 },
-  number: { color: white, fontSize: 20, letterSpacing: 1.5 },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end' },
-  label: { color: white, fontSize: 9, opacity: 0.8 },
+  number: { color: white, fontSize: 18, letterSpacing: 1 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  holder: { flex: 1 },
   value: { color: white, fontSize: 13 },
 });

@@ -8,6 +8,7 @@ import { controllers } from '@/core/state/ControllerRegistry';
 import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
+import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import { KitIcon } from '@/features/core/presentation/KitIcon';
 import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
 import { showDialog, useOverlayClose } from '@/features/core/presentation/overlay/OverlayHost';
@@ -17,7 +18,6 @@ import { S } from '@/generated/l10n/S';
 
 import type { PaymentCardEntity } from '../../domain/entities/PaymentCardEntity';
 import { CardPaymentListController } from '../controllers/CardPaymentListController';
-import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import { PaymentCardPicture } from './PaymentCardPicture';
 
 /** Stays open while the deletion runs; closes and reloads the list when it succeeds. */
@@ -64,7 +64,7 @@ function RoundButton({
   );
 }
 
-/** One saved card with its edit and delete buttons. */
+/** One saved card, with its edit and delete buttons under its lower end corner. */
 export const PaymentCardTile = React.memo(function PaymentCardTile({
   card,
   color,
@@ -100,7 +100,7 @@ export const PaymentCardTile = React.memo(function PaymentCardTile({
         <RoundButton
           label="Delete card"
           fill="#F44336"
-          icon={<KitIcon name="close" size={20} color={AppColor.white} />}
+          icon={<KitIcon name="delete" size={20} color={AppColor.white} />}
           onPress={() => void showDialog(() => <DeleteCardDialog card={card} />)}
         />
         <View style={{ width: 20 }} />
@@ -110,8 +110,8 @@ export const PaymentCardTile = React.memo(function PaymentCardTile({
 });
 
 const styles = StyleSheet.create({
-  stack: { justifyContent: 'flex-end' },
-  actions: { position: 'absolute', bottom: -8, right: 0, flexDirection: 'row' },
+  stack: { gap: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   ring: { padding: 3, borderRadius: 24, backgroundColor: AppColor.white },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
