@@ -114,6 +114,9 @@ test('book two services of two categories, pay cash with a note, and find the ap
   await schedule('Hydra Facial', 'Noah', 2, '10:30 AM', true);
   await p.waitForTimeout(500);
   await text('Selected Services').waitFor({ timeout: 100 });
+  // A scheduled row shows only its Edit button: no employee, day or time.
+  for (const shown of ['Ava', 'Noah', '9:00 AM', '10:30 AM'])
+    assert.equal(await p.getByText(shown).filter({ visible: true }).count(), 0, shown);
   assert.equal((await sent('GET', '/appointment/bookInformation')).length, 0);
   const times = await sent('POST', '/service/setEmployeeTime');
   assert.deepEqual(
@@ -143,6 +146,9 @@ test('book two services of two categories, pay cash with a note, and find the ap
 
   await text('Appointment Booked').waitFor();
   const confirmedAt = Date.now();
+  // The confirmed view stands in the review's frame: its title and back chevron stay.
+  await text('Review & Confirm').waitFor({ timeout: 100 });
+  await button('Back').waitFor({ timeout: 100 });
   const [confirm] = await sent('POST', '/appointment/book');
   assert.deepEqual(confirm.body, { businessId: 1, paymentMethod: -1, note: 'Please use unscented oil' });
   // Two seconds later the tab is back at its first page.
