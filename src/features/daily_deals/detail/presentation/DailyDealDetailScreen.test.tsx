@@ -88,6 +88,14 @@ it.each([
   for (const t of hidden) expect(screen.queryByText(t, { exact: false })).toBeNull();
 });
 
+it('a start and an end may wrap only between the date and the time', async () => {
+  answers = [right(deal({ endAt: '2027-01-15T18:00:00Z' }))];
+  await show();
+  const breaks = (t: string) => String(screen.getByText(t).props.children).split(' ');
+  expect(breaks('Dec 16, 2026 - 11:30 PM')).toEqual(['Dec\u00a016,\u00a02026\u00a0-', '11:30\u00a0PM']);
+  expect(breaks('Jan 15, 2027 - 6:00 PM')).toEqual(['Jan\u00a015,\u00a02027\u00a0-', '6:00\u00a0PM']);
+});
+
 it('a failure shows its text and Retry asks again', async () => {
   answers = [left('Daily deal not found'), right(deal())];
   await show();

@@ -14,6 +14,20 @@ import type { DailyDealDetailEntity } from '../../domain/entities/DailyDealDetai
 
 const bold = { ...appTheme.textTheme.bodyMedium, fontWeight: '700' } as const;
 
+const NO_BREAK_SPACE = '\u00a0';
+
+/**
+ * "Dec 16, 2026 - 11:30 PM" that may break only after the dash: the narrow value column then shows
+ * the date over the time, never a lone "PM" or year on a line of its own.
+ */
+function dateTimeText(date: Date): string {
+  return Formatter.instance
+    .normalDateTimeFormat(date)
+    .split(' - ')
+    .map((part) => part.replaceAll(' ', NO_BREAK_SPACE))
+    .join(`${NO_BREAK_SPACE}- `);
+}
+
 /** A label taking 8 shares of the width and its value the other 6. */
 function DailyDealInfoRow({
   label,
@@ -37,7 +51,6 @@ function DailyDealInfoRow({
 /** The deal's business, name, description, services, period and number of uses. */
 export function DailyDealInfoWidget({ deal }: { deal: DailyDealDetailEntity }) {
   const s = S.current;
-  const f = Formatter.instance;
   return (
     <View style={{ alignItems: 'stretch' }}>
       <BusinessMinimalTile business={deal.business} tappable={false} />
@@ -69,12 +82,9 @@ export function DailyDealInfoWidget({ deal }: { deal: DailyDealDetailEntity }) {
         </View>
       </DailyDealInfoRow>
       <View style={{ height: 16 }} />
-      <DailyDealInfoRow label={`${s.startDateAndTime}:`} value={f.normalDateTimeFormat(deal.startAt)} />
+      <DailyDealInfoRow label={`${s.startDateAndTime}:`} value={dateTimeText(deal.startAt)} />
       <View style={{ height: 16 }} />
-      <DailyDealInfoRow
-        label={`${s.endDateAndTime}:`}
-        value={deal.endAt ? f.normalDateTimeFormat(deal.endAt) : '-'}
-      />
+      <DailyDealInfoRow label={`${s.endDateAndTime}:`} value={deal.endAt ? dateTimeText(deal.endAt) : '-'} />
       <View style={{ height: 16 }} />
       <DailyDealInfoRow label={`${s.totalNoOfUses}:`} value={String(deal.numberOfUse)} />
       <View style={{ height: 24 }} />
