@@ -8,15 +8,17 @@ import { getIt } from '../core/di/ServiceLocator';
 
 /**
  * Fills the locator. Synchronous and cheap: the clients, the interceptors and the
- * environment are built on first use (the splash's first request).
+ * environment are built on first use (the splash's first request). Tests may shorten the
+ * default client's 20 s time-out.
  */
-export function configureDependencies(): void {
+export function configureDependencies(options: { httpTimeoutMs?: number } = {}): void {
   init(getIt);
   getIt.registerLazySingleton(LoggerInterceptor, () => new LoggerInterceptor());
   getIt.registerLazySingleton(AppHttpClient, () => {
     getIt.get(Env);
     return new AppHttpClient([getIt.get(AppInterceptor), getIt.get(LoggerInterceptor)], {
       baseUrl: apiBaseUrl(),
+      timeoutMs: options.httpTimeoutMs,
     });
   });
   getIt.registerLazySingleton(AppHttpClient, () => new AppHttpClient([getIt.get(LoggerInterceptor)]), {

@@ -334,7 +334,14 @@ function notInlinedMessages(): Record<string, MessageEntry> {
     youLoggedInSuccessfully: 'You logged in successfully',
     youWillReceiveNotificationsAboutTheNAppointmentsYouHave:
       'You will receive notifications about the \n appointments you have booked',
+    yourAddressWasSaved: 'Your address was saved',
+    yourAppointmentWasCancelled: 'Your appointment was cancelled',
+    yourAppointmentWasMoved: 'Your appointment was moved',
+    yourBookingWasPlaced: 'Your booking was placed',
+    yourCardWasSaved: 'Your card was saved',
     yourCartIsEmpty: 'Your cart is empty',
+    yourOrderWasPlaced: 'Your order was placed',
+    yourReviewWasSubmitted: 'Your review was submitted',
   };
 }
 

@@ -69,7 +69,8 @@ const sentenceCased = [
   'receiveOffersAndNewsViaEmail', 'receiveOffersAndNewsViaText', 'redeemOnAllServices', 'seeLess', 'seeMore',
   'settingsUpdatedSuccessfully', 'shippingCost', 'showList', 'signedYouUpSuccessfully', 'somethingWentWrong',
   'sortBy', 'textMessageMarketingNotifications', 'thereIsNoPackage', 'typeYourReasonHere',
-  'youLoggedInSuccessfully', 'yourCartIsEmpty',
+  'youLoggedInSuccessfully', 'yourAddressWasSaved', 'yourAppointmentWasCancelled', 'yourAppointmentWasMoved',
+  'yourBookingWasPlaced', 'yourCardWasSaved', 'yourCartIsEmpty', 'yourOrderWasPlaced', 'yourReviewWasSubmitted',
 ]; // prettier-ignore
 
 // Texts that do not follow from their keys.
@@ -145,14 +146,14 @@ function expectedFixedTexts(): Record<string, string> {
 }
 
 describe('the English catalogue', () => {
-  it('holds 318 keys: 296 fixed texts and 22 messages with arguments', () => {
-    expect(keys).toHaveLength(318);
+  it('holds 325 keys: 303 fixed texts and 22 messages with arguments', () => {
+    expect(keys).toHaveLength(325);
     expect(keys.filter((k) => typeof catalogue[k] === 'function')).toHaveLength(22);
   });
 
   it('holds every fixed text exactly: curly and straight apostrophes, line breaks and spaces as written', () => {
     const expected = expectedFixedTexts();
-    expect(Object.keys(expected)).toHaveLength(296);
+    expect(Object.keys(expected)).toHaveLength(303);
     const fixed = keys.filter((k) => typeof catalogue[k] === 'string');
     expect(Object.fromEntries(fixed.map((k) => [k, catalogue[k]]))).toEqual(expected);
   });
@@ -203,7 +204,7 @@ describe('S', () => {
   const { getters, methods } = accessorsOf(s);
 
   it('has a getter for each read fixed text and a method for each read message, none for unread keys', () => {
-    expect(getters).toHaveLength(263);
+    expect(getters).toHaveLength(270);
     expect(methods).toHaveLength(21);
     expect([...getters, ...methods].filter((n) => unread.includes(n))).toEqual([]);
     expect([...getters, ...methods].filter((n) => !(n in catalogue))).toEqual([]);

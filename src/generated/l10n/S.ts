@@ -350,7 +350,14 @@ export interface S {
   readonly youHaveBeenLoggedOutPleaseLoginAgain: string;
   readonly youLoggedInSuccessfully: string;
   readonly youWillReceiveNotificationsAboutTheNAppointmentsYouHave: string;
+  readonly yourAddressWasSaved: string;
+  readonly yourAppointmentWasCancelled: string;
+  readonly yourAppointmentWasMoved: string;
+  readonly yourBookingWasPlaced: string;
+  readonly yourCardWasSaved: string;
   readonly yourCartIsEmpty: string;
+  readonly yourOrderWasPlaced: string;
+  readonly yourReviewWasSubmitted: string;
 }
 
 // Keys that stay in the catalogue with no accessor: nothing reads them.

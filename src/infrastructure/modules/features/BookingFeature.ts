@@ -146,6 +146,7 @@ export function registerBookingFeature(gh: ServiceLocator, m: BookingFeature): v
           gh.get(GetBookReviewUseCase),
           gh.get(ConfirmBookUseCase),
           gh.get(GetPaymentCardListUseCase),
+          gh.get(GetUpcomingAppointmentsUseCase),
         ),
     ],
     [
@@ -163,7 +164,10 @@ export function registerBookingFeature(gh: ServiceLocator, m: BookingFeature): v
         new BookingListController(gh.get(GetPastAppointmentsUseCase), gh.get(GetUpcomingAppointmentsUseCase)),
     ],
     [BookingDetailController, () => new BookingDetailController(gh.get(GetBookDetailUseCase))],
-    [CancelAppointmentController, () => new CancelAppointmentController(gh.get(CancelBookingUseCase))],
+    [
+      CancelAppointmentController,
+      () => new CancelAppointmentController(gh.get(CancelBookingUseCase), gh.get(GetBookDetailUseCase)),
+    ],
     [
       RescheduleAppointmentController,
       () =>
@@ -171,6 +175,8 @@ export function registerBookingFeature(gh: ServiceLocator, m: BookingFeature): v
           gh.get(RescheduleAppointmentUseCase),
           gh.get(RebookAppointmentUseCase),
           gh.get(GetReservableTimeUseCase),
+          gh.get(GetBookDetailUseCase),
+          gh.get(GetUpcomingAppointmentsUseCase),
         ),
     ],
   ]);

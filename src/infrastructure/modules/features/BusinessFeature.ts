@@ -67,6 +67,9 @@ export function registerBusinessFeature(gh: ServiceLocator, m: BusinessFeature):
           gh.get(ToggleFavoriteUseCase),
         ),
     ],
-    [SubmitReviewController, () => new SubmitReviewController(gh.get(SubmitReviewUseCase))],
+    [
+      SubmitReviewController,
+      () => new SubmitReviewController(gh.get(SubmitReviewUseCase), gh.get(GetBusinessReviewUseCase)),
+    ],
   ]);
 }

@@ -19,6 +19,7 @@ import { DeleteAddressUseCase } from '@/features/profile_feature/address/domain/
 import { EditAddressUseCase } from '@/features/profile_feature/address/domain/use_case/EditAddressUseCase';
 import { GetAddressUseCase } from '@/features/profile_feature/address/domain/use_case/GetAddressUseCase';
 import { AddressController } from '@/features/profile_feature/address/presentation/controllers/AddressController';
+import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
 
 /** The cart's six requests and the address form's four, each built anew. */
 export class CartFeature {
@@ -70,6 +71,11 @@ export function registerCartFeature(gh: ServiceLocator, m: CartFeature): void {
   gh.registerFactory(
     AddressController,
     () =>
-      new AddressController(gh.get(AddAddressUseCase), gh.get(EditAddressUseCase), gh.get(GetAddressUseCase)),
+      new AddressController(
+        gh.get(AddAddressUseCase),
+        gh.get(EditAddressUseCase),
+        gh.get(GetAddressUseCase),
+        gh.get(GetUserDetailUseCase),
+      ),
   );
 }

@@ -42,6 +42,11 @@ export function registerPaymentFeature(gh: ServiceLocator, m: PaymentFeature): v
   );
   gh.registerFactory(
     AddPaymentMethodController,
-    () => new AddPaymentMethodController(gh.get(AddPaymentMethodUseCase), gh.get(EditPaymentMethodUseCase)),
+    () =>
+      new AddPaymentMethodController(
+        gh.get(AddPaymentMethodUseCase),
+        gh.get(EditPaymentMethodUseCase),
+        gh.get(GetPaymentCardListUseCase),
+      ),
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/di/ServiceLocator';
-import { type Result, right } from '@/core/domain/Either';
+import { type Result, left, right } from '@/core/domain/Either';
 import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
 import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
 
@@ -55,13 +55,16 @@ async function open(first: object, { strict = false } = {}) {
   getIt.registerFactory(
     CancelAppointmentController,
     () =>
-      new CancelAppointmentController({
-        call: (dto: { toJson(): unknown }) =>
-          new Promise<Result<void>>((resolve) => {
-            cancels.push(dto.toJson());
-            answerCancel = resolve;
-          }),
-      } as unknown as CancelBookingUseCase),
+      new CancelAppointmentController(
+        {
+          call: (dto: { toJson(): unknown }) =>
+            new Promise<Result<void>>((resolve) => {
+              cancels.push(dto.toJson());
+              answerCancel = resolve;
+            }),
+        } as unknown as CancelBookingUseCase,
+        { call: async () => left('') },
+      ),
   );
   const page = (
     <>

@@ -5,7 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
-import { type Result, right } from '@/core/domain/Either';
+import { type Result, left, right } from '@/core/domain/Either';
 import { DateTimeScheduleModel } from '@/features/booking/shared/data/models/DateTimeScheduleModel';
 import type { DateTimeScheduleEntity } from '@/features/booking/shared/domain/entities/DateTimeScheduleEntity';
 import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
@@ -46,6 +46,8 @@ beforeEach(async () => {
         {
           call: async (): Promise<Result<DateTimeScheduleEntity[]>> => right(days),
         } as unknown as GetReservableTimeUseCase,
+        { call: async () => left('') },
+        { call: async () => left('') },
       ),
   );
   const Reschedule = () => (

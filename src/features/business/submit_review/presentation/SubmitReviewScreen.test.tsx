@@ -20,12 +20,15 @@ beforeEach(() => {
   getIt.registerFactory(
     SubmitReviewController,
     () =>
-      new SubmitReviewController({
-        call: (dto: SubmitReviewDto) => {
-          sent.push(dto.toJson());
-          return answer();
-        },
-      } as never),
+      new SubmitReviewController(
+        {
+          call: (dto: SubmitReviewDto) => {
+            sent.push(dto.toJson());
+            return answer();
+          },
+        } as never,
+        { call: async () => left('') },
+      ),
   );
   render(<SubmitReviewScreen businessId={7} />);
 });

@@ -1,8 +1,10 @@
 import { getIt } from '@/core/di/ServiceLocator';
+import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain/CheckedWrite';
 import { Rx } from '@/core/state/Rx';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
+import { Utils } from '@/core/utils/Utils';
 import { AT_BUSINESS_ADDRESS_ID, type AddressEntity } from '@/features/cart/shared/domain/AddressEntity';
 import { PaymentMethodSelectionController } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
@@ -76,6 +78,7 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
   readonly changeQuantityError = new Rx<string | undefined>(undefined);
   readonly deleteError = new Rx<string | undefined>(undefined);
   private cartRequest = 0;
+  private readonly payoff = new CheckedWrite();
 
   constructor(
     private readonly useCases: CartUseCases,
@@ -229,13 +232,23 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
     const addressId = this.selectedAddressId.value;
     if (!card || addressId === undefined || this.payStatus.value.isLoading) return;
     this.payStatus.set(ApiStatus.loading());
-    const result = await this.useCases.payCart.call(new PayCartDto(card.id, addressId));
-    if (result.kind === 'left') {
-      this.payStatus.set(ApiStatus.failure(result.value));
+    const dto = new PayCartDto(card.id, addressId);
+    const answer = await this.payoff.send(
+      () => this.useCases.payCart.call(dto),
+      () => this.isOrderPlaced(),
+    );
+    if (answer.kind === 'left') {
+      this.payStatus.set(ApiStatus.failure(answer.value));
       return;
     }
     this.payStatus.set(ApiStatus.success(undefined));
     this.orderPlaced.set(true);
+    if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourOrderWasPlaced);
+  }
+
+  /** After a payoff without an answer: the server empties the cart of an order it placed. */
+  private async isOrderPlaced(): Promise<WriteFound> {
+    return foundIn(await this.useCases.getCart.call(), (cart) => cart.items.length === 0);
   }
 
   resetCart(): void {

@@ -32,7 +32,11 @@ beforeEach(() => {
   sent = [];
   const call = async (dto: { toJson(): unknown }) => (sent.push(dto.toJson()), right(undefined));
   const useCase = { call } as unknown as AddPaymentMethodUseCase & EditPaymentMethodUseCase;
-  getIt.registerFactory(AddPaymentMethodController, () => new AddPaymentMethodController(useCase, useCase));
+  const noCards = { call: async () => right([]) };
+  getIt.registerFactory(
+    AddPaymentMethodController,
+    () => new AddPaymentMethodController(useCase, useCase, noCards),
+  );
 });
 afterEach(() => kit.close());
 

@@ -6,9 +6,7 @@ import type { ApiStatus } from '@/core/utils/ApiStatus';
 import { appointmentsOf } from '../../../../../../e2e/fake-api/routes/booking';
 
 import { BookingListController } from '../../../list/presentation/controllers/BookingListController';
-import { RescheduleAppointmentController } from '../../../reschedule/presentation/controllers/RescheduleAppointmentController';
-import { settle } from '@test/settle';
-import { logInDemoUser } from '../../../testing/bookingSession';
+import { logInDemoUser, onFirstFreeTime } from '../../../testing/bookingSession';
 import { BookingDetailController } from './BookingDetailController';
 import { CancelAppointmentController } from './CancelAppointmentController';
 
@@ -122,21 +120,7 @@ describe('detail, cancellation, reschedule and rebook', () => {
     '%s once, even when pressed again before the page closes',
     async (_, isReschedule, id, employeeId, path) => {
       await logInDemoUser(s);
-      const c = getIt.get(RescheduleAppointmentController);
-      Object.assign(c, {
-        appointmentId: id,
-        businessId: employeeId === 1 ? 1 : 2,
-        fixedEmployeeId: employeeId,
-        isReschedule,
-      });
-      c.onInit();
-      await settle(() => c.reservableTimeStatus.value.isSuccess);
-      const days = success<{ date: Date; times: { hour: number; minute: number }[] }[]>(
-        c.reservableTimeStatus,
-      );
-      const free = days.find((d) => d.times.length > 0)!;
-      c.selectDate(free.date);
-      c.selectTime(free.times[0]);
+      const c = await onFirstFreeTime(isReschedule, id, employeeId);
       expect(c.canSchedule()).toBe(true);
       await c.schedule();
       expect(c.scheduleStatus.value.isSuccess).toBe(true);

@@ -1,20 +1,30 @@
-import { type Result, fold, left } from '@/core/domain/Either';
+import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain/CheckedWrite';
+import { type Result, left, right } from '@/core/domain/Either';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
+import { Utils } from '@/core/utils/Utils';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
 
+import { S } from '@/generated/l10n/S';
+
+import { BookDetailDto } from '../../data/models/BookDetailDto';
 import { CancelBookingDto } from '../../data/models/CancelBookingDto';
 import type { CancelBookingUseCase } from '../../domain/use_case/CancelBookingUseCase';
+import type { GetBookDetailUseCase } from '../../domain/use_case/GetBookDetailUseCase';
 
 export class CancelAppointmentController extends Controller {
   readonly cancelStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly formKey = new FormKey();
   readonly reasonController = new TextEditingController();
   appointmentId: number | null = null;
+  private readonly cancel = new CheckedWrite();
 
-  constructor(readonly cancelBookingUseCase: CancelBookingUseCase) {
+  constructor(
+    readonly cancelBookingUseCase: CancelBookingUseCase,
+    private readonly getBookDetailUseCase: Pick<GetBookDetailUseCase, 'call'>,
+  ) {
     super();
   }
 
@@ -25,17 +35,23 @@ export class CancelAppointmentController extends Controller {
   async cancelBook(): Promise<Result<void>> {
     if (this.appointmentId === null || this.cancelStatus.value.isLoading || !this.formKey.validate())
       return left('');
-    this.cancelStatus.set(ApiStatus.loading('void'));
-    const result = await this.cancelBookingUseCase.call(
-      new CancelBookingDto(this.appointmentId, this.reasonController.text),
+    this.cancelStatus.set(ApiStatus.loading());
+    const id = this.appointmentId;
+    const answer = await this.cancel.send(
+      () => this.cancelBookingUseCase.call(new CancelBookingDto(id, this.reasonController.text)),
+      () => this.isCancelled(id),
     );
-    this.cancelStatus.set(
-      fold(
-        result,
-        (message) => ApiStatus.failure<void>(message, 'void'),
-        () => ApiStatus.success<void>(undefined, 'void'),
-      ),
-    );
-    return result;
+    if (answer.kind === 'left') {
+      this.cancelStatus.set(ApiStatus.failure(answer.value));
+      return answer;
+    }
+    this.cancelStatus.set(ApiStatus.success(undefined));
+    if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourAppointmentWasCancelled);
+    return right(undefined);
+  }
+
+  /** After a cancellation without an answer: the appointment reads as cancelled. */
+  private async isCancelled(id: number): Promise<WriteFound> {
+    return foundIn(await this.getBookDetailUseCase.call(new BookDetailDto(id)), (d) => d.itsCanceled);
   }
 }

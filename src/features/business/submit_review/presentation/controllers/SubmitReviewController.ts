@@ -1,13 +1,21 @@
+import { getIt } from '@/core/di/ServiceLocator';
+import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain/CheckedWrite';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { Utils } from '@/core/utils/Utils';
+import { ReviewDto } from '@/features/business/details/domain/entities/ReviewDto';
+import type { GetBusinessReviewUseCase } from '@/features/business/details/domain/use_case/GetBusinessReviewUseCase';
+import { PaginationDto } from '@/features/core/data/models/PaginationDto';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
 
 import { reviewEvents } from '../../../shared/domain/entities/reviewEvents';
 import { SubmitReviewDto } from '../../data/models/SubmitReviewDto';
 import type { SubmitReviewUseCase } from '../../domain/use_case/SubmitReviewUseCase';
+import { S } from '@/generated/l10n/S';
 
 /** The review form of one business: stars, a comment, and the send. */
 export class SubmitReviewController extends Controller {
@@ -16,8 +24,13 @@ export class SubmitReviewController extends Controller {
   readonly formKey = new FormKey();
   readonly commentController = new TextEditingController();
   businessId: number | undefined = undefined;
+  private readonly submit = new CheckedWrite();
 
-  constructor(private readonly submitReviewUseCase: SubmitReviewUseCase) {
+  constructor(
+    private readonly submitReviewUseCase: SubmitReviewUseCase,
+    private readonly getBusinessReviewUseCase: Pick<GetBusinessReviewUseCase, 'call'>,
+    private readonly reviewerName: () => string | undefined = () => getIt.get(GlobalUser).userInfo?.firstname,
+  ) {
     super();
   }
 
@@ -31,10 +44,28 @@ export class SubmitReviewController extends Controller {
     if (!this.formKey.validate() || this.businessId === undefined) return;
     this.submitStatus.set(ApiStatus.loading());
     const dto = new SubmitReviewDto(this.businessId, this.commentController.text, this.rating.value);
-    const answer = await this.submitReviewUseCase.call(dto);
-    if (answer.kind === 'right') reviewEvents.submitted(dto.businessId);
+    const answer = await this.submit.send(
+      () => this.submitReviewUseCase.call(dto),
+      () => this.isReviewListed(dto),
+    );
+    if (answer.kind !== 'left') reviewEvents.submitted(dto.businessId);
     this.submitStatus.set(
       answer.kind === 'left' ? ApiStatus.failure(answer.value) : ApiStatus.success(undefined),
+    );
+    if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourReviewWasSubmitted);
+  }
+
+  /** After a send without an answer: the newest reviews hold this user's stars and comment. */
+  private async isReviewListed(dto: SubmitReviewDto): Promise<WriteFound> {
+    const name = this.reviewerName();
+    const page = await this.getBusinessReviewUseCase.call(
+      new ReviewDto(new PaginationDto(1), dto.businessId),
+    );
+    return foundIn(page, ({ results }) =>
+      results.some(
+        (r) =>
+          r.comment === dto.comment && r.rate === dto.rate && (name === undefined || r.name.includes(name)),
+      ),
     );
   }
 }

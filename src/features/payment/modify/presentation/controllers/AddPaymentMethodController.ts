@@ -1,12 +1,17 @@
+import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain/CheckedWrite';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { Formatter } from '@/core/utils/Formatter';
+import { Utils } from '@/core/utils/Utils';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
 import type { PaymentCardShape } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
+import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
+import type { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
 import { expiryDateToWire } from '@/features/payment/shared/expiryDate';
+import { S } from '@/generated/l10n/S';
 
 import { AddPaymentDto } from '../../data/models/AddPaymentDto';
 import { EditPaymentCardDto } from '../../data/models/EditPaymentCardDto';
@@ -26,10 +31,12 @@ export class AddPaymentMethodController extends Controller {
   readonly expiryDateController = new TextEditingController();
   readonly formKey = new FormKey();
   cardId: number | undefined = undefined;
+  private readonly add = new CheckedWrite();
 
   constructor(
     private readonly addPaymentMethodUseCase: AddPaymentMethodUseCase,
     private readonly editPaymentMethodUseCase: EditPaymentMethodUseCase,
+    private readonly getPaymentCardListUseCase: Pick<GetPaymentCardListUseCase, 'call'>,
   ) {
     super();
   }
@@ -56,15 +63,28 @@ export class AddPaymentMethodController extends Controller {
   async addPaymentMethod(): Promise<void> {
     if (this.submitStatus.value.isLoading || !this.validateForm()) return;
     this.submitStatus.set(ApiStatus.loading());
-    const result = await this.addPaymentMethodUseCase.call(
-      new AddPaymentDto(
-        this.nameController.text,
-        this.cardNumberController.text,
-        expiryDateToWire(this.expiryDate.value!),
-        this.cvvController.text,
-      ),
+    const dto = new AddPaymentDto(
+      this.nameController.text,
+      this.cardNumberController.text,
+      expiryDateToWire(this.expiryDate.value!),
+      this.cvvController.text,
     );
-    this.settle(result.kind === 'left' ? result.value : undefined);
+    const answer = await this.add.send(
+      () => this.addPaymentMethodUseCase.call(dto),
+      () => this.isCardSaved(dto),
+    );
+    this.settle(answer.kind === 'left' ? answer.value : undefined);
+    if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourCardWasSaved);
+  }
+
+  /** After an add without an answer: the saved cards hold one with this holder, last four digits and expiry. */
+  private async isCardSaved(dto: AddPaymentDto): Promise<WriteFound> {
+    const lastFour = (number: string) => number.replace(/\D/g, '').slice(-4);
+    const isThisCard = (card: PaymentCardEntity) =>
+      card.name === dto.name &&
+      lastFour(card.cardNumber) === lastFour(dto.cardNumber) &&
+      expiryDateToWire(card.expiryDate) === dto.expiryDate;
+    return foundIn(await this.getPaymentCardListUseCase.call(), (cards) => cards.some(isThisCard));
   }
 
   async editPaymentMethod(): Promise<void> {

@@ -1,6 +1,10 @@
+import { CheckedWrite, type WriteFound } from '@/core/domain/CheckedWrite';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
+import { Utils } from '@/core/utils/Utils';
+import type { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
+import { S } from '@/generated/l10n/S';
 import { FormKey } from '@/features/core/presentation/AppForm';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
 
@@ -10,6 +14,9 @@ import type { AddressDetailEntity } from '../../domain/entities/AddressDetailEnt
 import type { AddAddressUseCase } from '../../domain/use_case/AddAddressUseCase';
 import type { EditAddressUseCase } from '../../domain/use_case/EditAddressUseCase';
 import type { GetAddressUseCase } from '../../domain/use_case/GetAddressUseCase';
+
+const FIELDS = ['address', 'suit', 'city', 'state', 'country', 'pincode'] as const;
+const sameAddress = (a: AddressDetailEntity, b: AddressDetailEntity) => FIELDS.every((k) => a[k] === b[k]);
 
 /** The address form: add a new address, or load one and edit it. */
 export class AddressController extends Controller {
@@ -23,11 +30,13 @@ export class AddressController extends Controller {
   readonly countryController = new TextEditingController();
   readonly pincodeController = new TextEditingController();
   readonly formKey = new FormKey();
+  private readonly add = new CheckedWrite();
 
   constructor(
     private readonly addAddressUseCase: AddAddressUseCase,
     private readonly editAddressUseCase: EditAddressUseCase,
     private readonly getAddressUseCase: GetAddressUseCase,
+    private readonly getUserDetailUseCase: Pick<GetUserDetailUseCase, 'call'>,
   ) {
     super();
   }
@@ -77,10 +86,24 @@ export class AddressController extends Controller {
   async addAddress(): Promise<void> {
     if (this.submitStatus.value.isLoading || !this.formKey.validate()) return;
     this.submitStatus.set(ApiStatus.loading());
-    const result = await this.addAddressUseCase.call(new AddAddressDto(this.fields));
-    this.submitStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(undefined),
+    const fields = this.fields;
+    const answer = await this.add.send(
+      () => this.addAddressUseCase.call(new AddAddressDto(fields)),
+      () => this.isAddressSaved(fields),
     );
+    this.submitStatus.set(
+      answer.kind === 'left' ? ApiStatus.failure(answer.value) : ApiStatus.success(undefined),
+    );
+    if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourAddressWasSaved);
+  }
+
+  /** After an add without an answer: one of the saved addresses has exactly these six texts. */
+  private async isAddressSaved(fields: AddressDetailEntity): Promise<WriteFound> {
+    const user = await this.getUserDetailUseCase.call();
+    if (user.kind === 'left') return 'unknown';
+    const saved = await Promise.all(user.value.addresses.map((a) => this.getAddressUseCase.call(a.id)));
+    if (saved.some((a) => a.kind === 'right' && sameAddress(a.value, fields))) return 'done';
+    return saved.some((a) => a.kind === 'left') ? 'unknown' : 'notDone';
   }
 
   async editAddress(): Promise<void> {

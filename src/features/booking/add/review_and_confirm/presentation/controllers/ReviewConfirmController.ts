@@ -1,7 +1,13 @@
+import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain/CheckedWrite';
 import { type Result, fold, mapRight } from '@/core/domain/Either';
 import { Rx } from '@/core/state/Rx';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
+import { sameTimeOfDay } from '@/core/utils/TimeOfDay';
+import { Utils } from '@/core/utils/Utils';
+import type { AppointmentEntity } from '@/features/booking/list/domain/entities/AppointmentEntity';
+import { dayWireForm } from '@/features/booking/shared/domain/entities/CalendarDay';
+import type { GetUpcomingAppointmentsUseCase } from '@/features/booking/list/domain/use_case/GetUpcomingAppointmentsUseCase';
 import {
   type PaymentCardShape,
   PaymentMethodSelectionController,
@@ -10,6 +16,7 @@ import { TextEditingController } from '@/features/core/presentation/TextEditingC
 import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
 import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
 import type { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
+import { S } from '@/generated/l10n/S';
 
 import { ConfirmBookDto } from '../../data/models/ConfirmBookDto';
 import type { BookReviewEntity } from '../../domain/entities/BookReviewEntity';
@@ -30,17 +37,35 @@ export function heldCard(card: PaymentCardShape): PaymentCardShape {
   };
 }
 
+/** Every service of the review is among the upcoming appointments, at its business, day and time. */
+function isBooked(review: BookReviewEntity, upcoming: readonly AppointmentEntity[]): boolean {
+  return (
+    review.services.length > 0 &&
+    review.services.every((service) =>
+      upcoming.some(
+        (a) =>
+          !a.itsCanceled &&
+          a.businessName === review.businessName &&
+          dayWireForm(a.date) === dayWireForm(service.date) &&
+          sameTimeOfDay(a.time, service.time),
+      ),
+    )
+  );
+}
+
 export class ReviewConfirmController extends PaymentMethodSelectionController {
   readonly isConfirmed = new Rx(false);
   readonly reviewStatus = new StatusRx(ApiStatus.idle<BookReviewEntity>('BookReviewEntity'));
   readonly confirmStatus = new StatusRx(ApiStatus.idle<void>('void'));
   readonly noteController = new TextEditingController();
   businessId: number | null = null;
+  private readonly confirm = new CheckedWrite();
 
   constructor(
     readonly getBookReviewUseCase: GetBookReviewUseCase,
     readonly confirmBookUseCase: ConfirmBookUseCase,
     getPaymentCardListUseCase: GetPaymentCardListUseCase,
+    private readonly getUpcomingAppointmentsUseCase: Pick<GetUpcomingAppointmentsUseCase, 'call'>,
   ) {
     super(getPaymentCardListUseCase);
   }
@@ -69,17 +94,27 @@ export class ReviewConfirmController extends PaymentMethodSelectionController {
   async confirmBook(): Promise<void> {
     const card = this.selectedPaymentCard.value;
     if (!card || this.businessId === null || this.confirmStatus.value.isLoading) return;
-    this.confirmStatus.set(ApiStatus.loading('void'));
-    const result = await this.confirmBookUseCase.call(
-      new ConfirmBookDto(this.businessId, card.id, this.noteController.text),
+    this.confirmStatus.set(ApiStatus.loading());
+    const dto = new ConfirmBookDto(this.businessId, card.id, this.noteController.text);
+    const answer = await this.confirm.send(
+      () => this.confirmBookUseCase.call(dto),
+      () => this.isBookingPlaced(),
     );
-    fold(
-      result,
-      (message) => this.confirmStatus.set(ApiStatus.failure(message, 'void')),
-      () => {
-        this.confirmStatus.set(ApiStatus.success<void>(undefined, 'void'));
-        this.isConfirmed.set(true);
-      },
+    if (answer.kind === 'left') {
+      this.confirmStatus.set(ApiStatus.failure(answer.value));
+      return;
+    }
+    this.confirmStatus.set(ApiStatus.success(undefined));
+    this.isConfirmed.set(true);
+    if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourBookingWasPlaced);
+  }
+
+  /** After a confirmation without an answer: the booking placed shows among the upcoming appointments. */
+  private async isBookingPlaced(): Promise<WriteFound> {
+    const review = this.reviewStatus.value.maybeWhen({ success: (r) => r, orElse: () => undefined });
+    if (!review) return 'unknown';
+    return foundIn(await this.getUpcomingAppointmentsUseCase.call(), (upcoming) =>
+      isBooked(review, upcoming),
     );
   }
 }
