@@ -255,11 +255,94 @@ test('the detail shows its sections in one list, pages its reviews as it scrolls
   await text('About Serenity Spa').waitFor();
 });
 
+test('the pictures collapse as the detail scrolls, and turn on forward from the last to the first', async () => {
+  await text('Spa').click();
+  await text('Serenity Spa').click();
+  await text('Location').waitFor();
+  const list = p.getByTestId('business-detail-list').last();
+  const header = p.getByTestId('collapsing-header').last();
+  const pages = p.getByTestId('business-carousel-pages').last();
+  const listTop = (await list.boundingBox())!.y;
+  const box = async () => {
+    const [h, c] = [(await header.boundingBox())!, (await pages.boundingBox())!];
+    return { visible: Math.round(h.y + h.height - listTop), pictures: Math.round(c.y - listTop) };
+  };
+  const scrollTo = async (y: number) => {
+    await list.hover();
+    await p.mouse.wheel(0, y - (await list.evaluate((el) => el.scrollTop)));
+    await until(
+      () => list.evaluate((el) => el.scrollTop),
+      (top) => top === y,
+      `scrolled to ${y}`,
+    );
+  };
+  const open = await box();
+  assert.equal(open.visible, 250);
+  // 100 scrolled: the area shows 150 and its pictures rose by half as much.
+  await scrollTo(100);
+  assert.deepEqual(await box(), { visible: 150, pictures: open.pictures - 50 });
+  // Past 250 nothing of it is left, and it stays so.
+  await scrollTo(400);
+  assert.ok((await box()).visible <= 0);
+  await scrollTo(0);
+  assert.deepEqual(await box(), open);
+
+  // From the last picture the next turn slides on to the first: the strip never runs back.
+  const strip = p.getByTestId('business-carousel-strip').last();
+  const x = () => strip.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+  const first = await x();
+  await button('Picture 3').click();
+  const dot = (n: number) => p.getByRole('button', { name: `Picture ${n}` }).last();
+  await until(
+    () => dot(3).getAttribute('aria-selected'),
+    (v) => v === 'true',
+    'the third picture',
+  );
+  await p.waitForTimeout(1000);
+  // Sampled until the first picture's dot lights up, then through its slide (800 ms) and a little more.
+  const track: number[] = [await x()];
+  const sample = async (stop: () => Promise<boolean>) => {
+    while (!(await stop())) {
+      track.push(await x());
+      await p.waitForTimeout(40);
+    }
+  };
+  const deadline = Date.now() + 8000;
+  await sample(async () => (await dot(1).getAttribute('aria-selected')) === 'true' || Date.now() > deadline);
+  const end = Date.now() + 1200;
+  await sample(async () => Date.now() > end);
+  const back = track.slice(1).filter((v, i) => v > track[i] + 1);
+  assert.equal(back.length, 1, `one jump back to the first page, no run back: ${track.join(' ')}`);
+  assert.equal(track.at(-1), first);
+});
+
 test('a daily deal opens its detail, and "Book Appointment" opens its business', async () => {
   await p.getByRole('button', { name: 'Daily deal 1', exact: true }).click();
   await text('Daily Deal Name').waitFor();
   for (const t of ['30% OFF', 'Count: 3', 'Dec 16, 2026 - 11:30 PM', 'Jan 15, 2027 - 6:00 PM', '5'])
     await text(t).waitFor();
+  // The start and the end keep their date and their time whole on small phones too.
+  const linesOf = (t: string, pieces: string[]) =>
+    text(t).evaluate((el, pieces) => {
+      const node = el.firstChild as Text;
+      const plain = node.data.replace(/\u00a0/g, ' ');
+      return pieces.map((piece) => {
+        const range = document.createRange();
+        range.setStart(node, plain.indexOf(piece));
+        range.setEnd(node, plain.indexOf(piece) + piece.length);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+    }, pieces);
+  try {
+    for (const width of [390, 320]) {
+      await p.setViewportSize({ width, height: 844 });
+      await p.waitForTimeout(300);
+      assert.deepEqual(await linesOf('Dec 16, 2026 - 11:30 PM', ['Dec 16, 2026 -', '11:30 PM']), [1, 1]);
+      assert.deepEqual(await linesOf('Jan 15, 2027 - 6:00 PM', ['Jan 15, 2027 -', '6:00 PM']), [1, 1]);
+    }
+  } finally {
+    await p.setViewportSize({ width: 390, height: 844 });
+  }
   assert.ok((await log()).some((r) => r.path === '/get/dailydeal/1'));
   await button('Show').click();
   await text('Hot Stone Therapy').waitFor();

@@ -124,6 +124,7 @@ it("a business without optional parts shows only its lists' empty texts and no c
   for (const t of ['Location', 'About Plain Medspa', '% OFF'])
     expect(screen.queryByText(t, { exact: false })).toBeNull();
   expect(screen.queryByTestId('business-carousel')).toBeNull();
+  expect(screen.queryByTestId('collapsing-header')).toBeNull();
   expect(reviewPages).toEqual([1]);
 });
 

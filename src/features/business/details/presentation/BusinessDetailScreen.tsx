@@ -1,7 +1,7 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { getIt } from '@/core/di/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
@@ -29,6 +29,7 @@ import type { BusinessDetailEntity } from '../domain/entities/BusinessDetailEnti
 import type { BusinessReviewEntity } from '../domain/entities/BusinessReviewEntity';
 import { BusinessDetailController } from './controllers/BusinessDetailController';
 import { BusinessImageListWidget } from './widgets/BusinessImageListWidget';
+import { CollapsingPicturesHeader } from './widgets/CollapsingPicturesHeader';
 import {
   BusinessDataColumn,
   BusinessDetailActions,
@@ -74,18 +75,22 @@ const FavoriteButton = observer(function FavoriteButton({
   );
 });
 
-/** Everything above the reviews: pictures and the business's sections. */
-function DetailHeader({
+/** Everything above the reviews: the collapsing pictures (when there are any) and the business's sections. */
+const DetailHeader = memo(function DetailHeader({
   business,
   controller,
+  scrollY,
 }: {
   business: BusinessDetailEntity;
   controller: BusinessDetailController;
+  scrollY: Animated.Value;
 }) {
   return (
     <View>
       {business.images.length > 0 ? (
-        <BusinessImageListWidget images={business.images} controller={controller} />
+        <CollapsingPicturesHeader scrollY={scrollY}>
+          <BusinessImageListWidget images={business.images} controller={controller} />
+        </CollapsingPicturesHeader>
       ) : null}
       <View style={[styles.firstRow, { paddingHorizontal: SIDE }]}>
         <BusinessDiscountAndStarWidget rate={business.rate} discount={business.discount} />
@@ -128,7 +133,7 @@ function DetailHeader({
       </View>
     </View>
   );
-}
+});
 
 /** The review form of this very business; a guest is asked to log in first. */
 function writeReview(businessId: number) {
@@ -178,7 +183,12 @@ const ReviewsEdge = observer(function ReviewsEdge({ controller }: { controller: 
   );
 });
 
-/** The loaded page: one list whose header holds the sections and whose rows are the reviews. */
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The loaded page: one list whose header holds the collapsing pictures and the sections and whose
+ * rows are the reviews. Its scroll offset drives the pictures' collapse.
+ */
 const DetailContent = observer(function DetailContent({
   business,
   controller,
@@ -188,17 +198,29 @@ const DetailContent = observer(function DetailContent({
 }) {
   const paging = controller.reviewsPagingController;
   useFirstPageRequest(paging);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    [scrollY],
+  );
+  const header = useMemo(
+    () => <DetailHeader business={business} controller={controller} scrollY={scrollY} />,
+    [business, controller, scrollY],
+  );
+  const footer = useMemo(() => <ReviewsEdge controller={controller} />, [controller]);
   return (
-    <FlashList
+    <AnimatedFlashList
       testID="business-detail-list"
       data={paging.items as BusinessReviewEntity[]}
       renderItem={renderReview}
       keyExtractor={keyOfReview}
       ItemSeparatorComponent={ReviewGap}
-      ListHeaderComponent={<DetailHeader business={business} controller={controller} />}
-      ListFooterComponent={<ReviewsEdge controller={controller} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       onEndReachedThreshold={0.5}
       onEndReached={() => paging.requestNextPage()}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       showsVerticalScrollIndicator
       alwaysBounceVertical
     />
