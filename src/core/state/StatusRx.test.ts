@@ -1,5 +1,6 @@
 import { ApiStatus } from '../utils/ApiStatus';
-import { StatusRx } from './StatusRx';
+import { left, right } from '../domain/Either';
+import { StatusRx, statusOf } from './StatusRx';
 
 describe('StatusRx', () => {
   it('gives every status set on it the holder type name', () => {
@@ -32,5 +33,20 @@ describe('StatusRx', () => {
     status.set(ApiStatus.failure('x', 'void'));
     status.set(ApiStatus.success(undefined));
     expect(seen).toEqual(['ApiStatus<void>.failure(message: x)', 'ApiStatus<void>.success(result: null)']);
+  });
+
+  it.each([
+    ['a success', right(['a']), 'ApiStatus<List<String>>.success(result: a)'],
+    ['a failure', left('Down'), 'ApiStatus<List<String>>.failure(message: Down)'],
+  ])('tracks a request to %s, loading while it runs', async (_, answer, last) => {
+    const status = statusOf<string[]>('List<String>');
+    const seen: string[] = [];
+    status.listen((s) => seen.push(String(s)));
+    let finish!: (r: typeof answer) => void;
+    const tracked = status.track(new Promise((r) => (finish = r)));
+    expect(String(status.value)).toBe('ApiStatus<List<String>>.loading()');
+    finish(answer);
+    await expect(tracked).resolves.toBe(answer);
+    expect(seen).toEqual(['ApiStatus<List<String>>.loading()', last]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Result } from '../domain/Either';
 import { ApiStatus } from '../utils/ApiStatus';
 import { Rx } from './Rx';
 
@@ -20,4 +21,20 @@ export class StatusRx<T> extends Rx<ApiStatus<T>> {
           }),
     );
   }
+
+  /**
+   * Follows one request: loading now, then its success or failure. Hands the result back for
+   * callers that go on from it (a message, the next step).
+   */
+  async track(request: Promise<Result<T>>): Promise<Result<T>> {
+    this.set(ApiStatus.loading());
+    const result = await request;
+    this.set(result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value));
+    return result;
+  }
+}
+
+/** A controller's request status, named after its result type: `statusOf<CartEntity>('CartEntity')`. */
+export function statusOf<T>(typeName: string): StatusRx<T> {
+  return new StatusRx(ApiStatus.idle<T>(typeName));
 }
