@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { HttpAnswer } from '@/core/api_service/AppHttpClient';
 import { getIt } from '@/core/di/ServiceLocator';
 import { left, type Result, right } from '@/core/domain/Either';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 
+import { CustomerSupportRepositoryImpl } from '../data/repository/CustomerSupportRepositoryImpl';
 import type { CustomerSupportEntity } from '../domain/entities/CustomerSupportEntity';
+import { GetSupportInfoUseCase } from '../domain/use_case/GetSupportInfoUseCase';
 import { CustomerSupportController } from './controllers/CustomerSupportController';
 import { CustomerSupportScreen } from './CustomerSupportScreen';
 
@@ -13,10 +16,14 @@ let kit: PageKit;
 let read: jest.Mock<Promise<Result<CustomerSupportEntity>>, []>;
 
 async function open(...answers: Result<CustomerSupportEntity>[]) {
-  kit = setUpPage();
   read = jest.fn(async () => answers.at(-1)!);
   answers.forEach((a) => read.mockResolvedValueOnce(a));
-  getIt.registerFactory(CustomerSupportController, () => new CustomerSupportController({ call: read }));
+  await openWith({ call: read });
+}
+
+async function openWith(useCase: ConstructorParameters<typeof CustomerSupportController>[0]) {
+  kit = setUpPage();
+  getIt.registerFactory(CustomerSupportController, () => new CustomerSupportController(useCase));
   render(<CustomerSupportScreen />);
   // The contacts are asked for after the first frame.
   await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -48,4 +55,46 @@ it('a failure shows in the red snack bar and in place, and Retry asks again', as
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
   expect(screen.getByText('Chat With Us')).toBeTruthy();
   expect(read).toHaveBeenCalledTimes(2);
+});
+
+describe('the server’s answer as read', () => {
+  /** The page over the real reading of the answer bodies given, one per request. */
+  const openOnBodies = (...bodies: unknown[]) => {
+    const answer = jest.fn(async () =>
+      right({ data: bodies.at(-1), json: true, statusCode: 200 } as HttpAnswer),
+    );
+    bodies.forEach((data) =>
+      answer.mockResolvedValueOnce(right({ data, json: true, statusCode: 200 } as HttpAnswer)),
+    );
+    const repository = new CustomerSupportRepositoryImpl({ getCustomerSupportInfo: answer } as never);
+    return openWith(new GetSupportInfoUseCase(repository));
+  };
+
+  it.each([
+    ['no contacts', {}, ['', '']],
+    ['unset contacts', { phone: null, email: '' }, ['', '']],
+    ['only a phone', { phone: '+971 4 555 0199' }, ['+971 4 555 0199', '']],
+  ])('with %s the rows show what there is', async (_, body, [phone, email]) => {
+    await openOnBodies(body);
+    expect(kit.snacks).toEqual([]);
+    expect(screen.getAllByText(phone).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(email).length).toBeGreaterThan(0);
+    expect(screen.getByText('Chat With Us')).toBeTruthy();
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a list', [{ phone: '1' }]],
+    ['a wrapped record', { result: { phone: '+971 4 555 0199', email: 'help@example.com' } }],
+    ['a status record', { status: true, message: 'OK' }],
+    ['a phone number as a number', { phone: 97145550199, email: 'help@example.com' }],
+    ['an e-mail that is not a text', { email: { address: 'help@example.com' } }],
+  ])('%s cannot be read: the generic message, in red and in place, and Retry', async (_, body) => {
+    await openOnBodies(body, { phone: '1', email: 'help@example.com' });
+    expect(kit.snacks).toEqual(['error: Something went wrong!']);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Contact')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByText('help@example.com')).toBeTruthy();
+  });
 });
