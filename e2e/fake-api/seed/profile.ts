@@ -168,6 +168,7 @@ export const CHAT_EMBED_PAGE = `<!doctype html>
 <p id="status">Connecting…</p>
 <ul id="commands"></ul>
 <p><a id="outside" href="https://example.com/help" target="_blank" rel="noopener">Help centre</a></p>
+<p><a id="terms" href="https://example.com/terms">Terms</a> <a id="call" href="tel:+97145550199">Call us</a></p>
 <script>
   // The page-level command queue: the app pushes ["set", key, values] entries onto it.
   var shown = document.getElementById('commands');

@@ -43,20 +43,32 @@ it('the script waits for the page queue, then pushes each command once as JSON',
 });
 
 describe('what the chat page may open', () => {
+  // Only the service's own pages load; every link out of the chat neither loads nor opens.
   it.each([
-    ['its own page', 'https://chat.example.com/chat/embed/?x=1', 'load'],
-    ['its own origin with the default port', 'https://chat.example.com:443/help', 'load'],
-    ['a look-alike host', 'https://chat.example.com.evil.test/', 'openOutside'],
-    ['a host hidden behind credentials', 'https://chat.example.com@evil.test/', 'openOutside'],
-    ['plain http of its host', 'http://chat.example.com/', 'openOutside'],
-    ['an outside web page', 'https://example.org/help', 'openOutside'],
-    ['a phone number', 'tel:+97145550199', 'openOutside'],
-    ['an e-mail address', 'mailto:help@example.org', 'openOutside'],
-    ['a script address', 'javascript:alert(1)', 'refuse'],
-    ['a local file', 'file:///etc/hosts', 'refuse'],
-    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', 'refuse'],
-  ])('%s: %s', (_, url, choice) => {
-    expect(client().navigation(url)).toBe(choice);
+    ['its own page', 'https://chat.example.com/chat/embed/?x=1', true],
+    ['its own origin with the default port', 'https://chat.example.com:443/help', true],
+    ['a look-alike host', 'https://chat.example.com.evil.test/', false],
+    ['a host hidden behind credentials', 'https://chat.example.com@evil.test/', false],
+    ['plain http of its host', 'http://chat.example.com/', false],
+    ['an outside web page', 'https://example.org/help', false],
+    ['a phone number', 'tel:+97145550199', false],
+    ['an e-mail address', 'mailto:help@example.org', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a local file', 'file:///etc/hosts', false],
+    ['a data address', 'data:text/html,<p>hi</p>', false],
+    ['a blank page', 'about:blank', false],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+  ])('%s: %s', (_, url, loads) => {
+    expect(client().mayLoad(url)).toBe(loads);
+  });
+
+  it.each([
+    ['a web page', 'https://media.example.org/player', true],
+    ['a blank frame', 'about:blank', true],
+    ['a phone number', 'tel:+97145550199', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('a frame inside its page may load %s: %s', (_, url, loads) => {
+    expect(client().mayLoad(url, false)).toBe(loads);
   });
 
   it('runs its script only in pages of its own origin', () => {

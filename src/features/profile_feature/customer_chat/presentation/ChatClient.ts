@@ -17,8 +17,6 @@ export function originOf(url: string): string | undefined {
   return `${scheme}://${host}`;
 }
 
-export type NavigationChoice = 'load' | 'openOutside' | 'refuse';
-
 /**
  * The chat client of one opening of the chat page: the embed page's address and the
  * commands the page gets once it has loaded.
@@ -79,13 +77,13 @@ export class ChatClient {
   }
 
   /**
-   * What to do with an address the chat page wants to open: its own pages load in the view;
-   * web, phone and mail links go to the system; nothing else opens.
+   * Whether the view may load an address the chat page asks for: the service's own pages do;
+   * a link anywhere else (a web page, a phone number, an e-mail address, an app) neither loads
+   * nor opens. Frames inside the service's page may load web pages, as its own content.
    */
-  navigation(url: string, isTopFrame = true): NavigationChoice {
-    if (this.mayRunIn(url)) return 'load';
-    if (!isTopFrame) return /^(https?:|about:blank$|about:srcdoc$)/i.test(url) ? 'load' : 'refuse';
-    return /^(https?|tel|mailto):/i.test(url.trim()) ? 'openOutside' : 'refuse';
+  mayLoad(url: string, isTopFrame = true): boolean {
+    if (this.mayRunIn(url)) return true;
+    return !isTopFrame && /^(https?:|about:blank$|about:srcdoc$)/i.test(url);
   }
 }
 

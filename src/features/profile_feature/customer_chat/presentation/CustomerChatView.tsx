@@ -1,12 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { ChatClient } from './ChatClient';
 
+// Every address reaches the client's rule: an address outside the web view's origin list
+// would otherwise be handed to the system (a tel: link would start a call).
+const EVERY_ORIGIN = ['*'];
+
 /**
- * The chat service's embed page in a web view. The commands run only in pages of the
- * service's own origin, and only those pages load here; other links go to the system.
+ * The chat service's embed page in a web view. Only the service's own pages load here, and
+ * the commands run only in them; links anywhere else do nothing.
  */
 export function CustomerChatView({ client }: { client: ChatClient }) {
   const web = useRef<WebView>(null);
@@ -18,13 +21,9 @@ export function CustomerChatView({ client }: { client: ChatClient }) {
       javaScriptEnabled
       incognito
       cacheEnabled={false}
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) => {
-        const choice = client.navigation(request.url, request.isTopFrame ?? true);
-        if (choice === 'openOutside') void Linking.openURL(request.url).catch(() => undefined);
-        return choice === 'load';
-      }}
+      onShouldStartLoadWithRequest={(request) => client.mayLoad(request.url, request.isTopFrame ?? true)}
       onLoadEnd={(e) => {
         if (client.mayRunIn(e.nativeEvent.url)) web.current?.injectJavaScript(script);
       }}
