@@ -135,6 +135,46 @@ test('addresses: added, edited and deleted from basic info through the address f
   assert.equal((await requests()).filter((r) => r.path === '/delete/address').length, 1);
 });
 
+test('address form: every country, flags drawn on the web, favourites first', async () => {
+  await openProfile();
+  await button('Basic Info').click();
+  await button('Add new address').click();
+  await text('Add Address').waitFor();
+  for (const [name, value] of [
+    ['Address', 'Osu Badu St 12'],
+    ['Apt./Suite', '3'],
+    ['City', 'Accra'],
+    ['State', 'Greater Accra'],
+    ['Pincode', 'GA-183'],
+  ])
+    await field(name).fill(value);
+  await button('Country').click();
+  const search = p.getByRole('textbox', { name: 'Search' }).last();
+  await search.waitFor();
+  // The favourites lead, each flag drawn as its two letters (no emoji font on this machine).
+  const rows = p.getByRole('button', { name: /^(India|United Arab Emirates|United States|Afghanistan)$/ });
+  assert.deepEqual((await rows.allTextContents()).slice(0, 4), [
+    'INIndia',
+    'AEUnited Arab Emirates',
+    'USUnited States',
+    'AFAfghanistan',
+  ]);
+  const box = await p.getByText('IN', { exact: true }).first().locator('..').boundingBox();
+  assert.ok(box && box.width >= 20 && box.height >= 14, `flag badge ${JSON.stringify(box)}`);
+  await search.fill('atlantis');
+  await text('No country found').waitFor();
+  await search.fill('gha');
+  await button('Ghana').click();
+  await search.waitFor({ state: 'detached' });
+  await button('Save').click();
+  await text('Address added successfully').waitFor();
+  const added = (await requests()).filter((r) => r.path === '/add/address');
+  assert.deepEqual(
+    added.map((r) => (r.body as { country: string }).country),
+    ['Ghana'],
+  );
+});
+
 test('orders: the list and one order in full', async () => {
   await openProfile();
   await button('Orders').click();
@@ -229,7 +269,11 @@ test('settings: the three switches load and each change is saved', async () => {
 
 test('customer support: the contacts, then the chat page on the chat service’s own origin', async () => {
   await openProfile();
+  // An answer of another shape is a failure with Retry, never two blank rows.
+  await j.control('force', { path: '/get/supportInformation', status: 200, body: { result: {} } });
   await button('Customer Support').click();
+  await text('Something went wrong!').waitFor();
+  await button('Retry').click();
   await text('+971 4 555 0199').waitFor();
   await text('support@tarvelin.com').waitFor();
   await button('Chat With Us').click();
@@ -248,11 +292,34 @@ test('customer support: the contacts, then the chat page on the chat service’s
     src ?? '',
     new RegExp(`^${j.api.origin}/api/support-chat/chat/embed/\\?website_id=[0-9a-f-]{36}&locale=en-br$`),
   );
-  // The frame may open new tabs but never navigate the app.
+  // The frame never navigates the app nor opens tabs or other apps.
   assert.doesNotMatch(
     (await p.locator('iframe[title="Support chat"]').getAttribute('sandbox')) ?? '',
-    /allow-top-navigation/,
+    /allow-top-navigation|allow-popups/,
   );
+  // Links out of the chat neither open nor load: no new tab, no outside request, and a link
+  // that would take the frame elsewhere leaves the chat page in it.
+  const outside: string[] = [];
+  const popups: string[] = [];
+  p.context().on(
+    'request',
+    (r) => void (new URL(r.url()).hostname === 'example.com' && outside.push(r.url())),
+  );
+  p.context().on('page', (page) => popups.push(page.url()));
+  const frameUrls = () =>
+    p
+      .frames()
+      .filter((f) => f !== p.mainFrame())
+      .map((f) => f.url());
+  for (const link of ['Help centre', 'Call us']) await chat.getByText(link, { exact: true }).click();
+  await p.waitForTimeout(300);
+  assert.deepEqual(frameUrls(), [src]);
+  const putBack = p.waitForEvent('frameattached');
+  await chat.getByText('Terms', { exact: true }).click();
+  await putBack;
+  await chat.locator('#commands li').nth(2).waitFor();
+  assert.deepEqual(frameUrls(), [src]);
+  assert.deepEqual([outside, popups], [[], []]);
 });
 
 test('gift certificates: codes, dates, amounts and the services list', async () => {

@@ -19,7 +19,7 @@ describe.each([
 ] as const)('%s', (_, Ctrl, Screen, next) => {
   let kit: PageKit;
   let sendCode: jest.Mock<Promise<Result<void>>, [VerifyPhoneDto]>;
-  beforeEach(() => {
+  beforeEach(async () => {
     kit = setUpPage();
     sendCode = jest.fn(async (_dto: VerifyPhoneDto) => right(undefined));
     getIt.registerFactory<VerifyPhoneController | ForgetPasswordController>(
@@ -32,6 +32,8 @@ describe.each([
         <OverlayHost />
       </>,
     );
+    // The picker shows once its country table has loaded.
+    await screen.findByRole('button', { name: 'Country code +971' });
   });
   afterEach(() => {
     while (overlays.isOpen) act(() => overlays.closeTop());
@@ -41,6 +43,10 @@ describe.each([
   const number = () => screen.getByLabelText('Mobile Number');
   const getCode = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Code' })));
   const sent = () => sendCode.mock.calls.map(([dto]) => dto.toJson());
+  const openPicker = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Country code +971' }));
+    await screen.findByLabelText('Search');
+  };
 
   it.each([
     ['', 'Please enter mobile number'],
@@ -66,8 +72,8 @@ describe.each([
   });
 
   it('after choosing India the same digits go after "+91"', async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Country code +971' }));
-    fireEvent.changeText(screen.getByLabelText('Search country'), 'IND');
+    await openPicker();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'IND');
     await act(async () => fireEvent.press(screen.getAllByText('+91 India')[0]));
     expect(screen.getByRole('button', { name: 'Country code +91' })).toBeTruthy();
     fireEvent.changeText(number(), '9876543210');
@@ -76,7 +82,7 @@ describe.each([
   });
 
   it('closing the picker without a choice keeps "+971"', async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Country code +971' }));
+    await openPicker();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     fireEvent.changeText(number(), '0501234567');
     await getCode();

@@ -2,11 +2,14 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/features/core/presentation/AppText';
-import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
+import { CountryFlag } from '@/features/core/presentation/country_picker/CountryFlag';
+import {
+  type Country,
+  type CountryKit,
+  openCountryPicker,
+  useCountryKit,
+} from '@/features/core/presentation/country_picker/openCountryPicker';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
-
-import { type Country, findInitialCountry } from './Countries';
-import { CountryPickerDialog } from './CountryPickerDialog';
 
 export interface CountryCodePickerWidgetProps {
   onChanged: (country: Country) => void;
@@ -14,13 +17,14 @@ export interface CountryCodePickerWidgetProps {
   initialCountryCode: string;
 }
 
-/** The closed picker: flag and dial code; a tap opens the searchable list. */
-export function CountryCodePickerWidget({ onChanged, initialCountryCode }: CountryCodePickerWidgetProps) {
-  const [country, setCountry] = useState(() => findInitialCountry(initialCountryCode));
+function ClosedPicker({
+  kit,
+  onChanged,
+  initialCountryCode,
+}: CountryCodePickerWidgetProps & { kit: CountryKit }) {
+  const [country, setCountry] = useState(() => kit.findInitialCountry(initialCountryCode));
   const open = () =>
-    void showDialog<Country>((close) => (
-      <CountryPickerDialog onChosen={(c) => close(c)} onClose={() => close()} />
-    )).then((chosen) => {
+    void openCountryPicker({ showDialCode: true }).then((chosen) => {
       if (!chosen) return;
       setCountry(chosen);
       onChanged(chosen);
@@ -33,9 +37,25 @@ export function CountryCodePickerWidget({ onChanged, initialCountryCode }: Count
       style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingEnd: 4 }}
     >
       <View style={{ width: 32, alignItems: 'center' }}>
-        <AppText style={{ fontSize: 22 }}>{country.flag}</AppText>
+        <CountryFlag country={country} size={22} />
       </View>
       <AppText style={{ ...appTheme.textTheme.bodyLarge, marginLeft: 4 }}>{country.dialCode}</AppText>
     </Pressable>
+  );
+}
+
+/** The closed picker: flag and dial code; a tap opens the searchable list. */
+export function CountryCodePickerWidget(props: CountryCodePickerWidgetProps) {
+  const { kit, reload } = useCountryKit();
+  if (kit) return <ClosedPicker kit={kit} {...props} />;
+  // The country table arrives with the kit; until then the picker keeps its place, and a tap
+  // fetches it again should the first fetch have failed.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Country code"
+      onPress={reload}
+      style={{ width: 40, height: 40 }}
+    />
   );
 }

@@ -3,11 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
-import {
-  type Country,
-  firstCountryWithDialCode,
-} from '@/features/auth/signup/presentation/widgets/Countries';
 import { FormKey } from '@/features/core/presentation/AppForm';
+import type { Country } from '@/features/core/presentation/country_picker/openCountryPicker';
 import { TextEditingController } from '@/features/core/presentation/TextEditingController';
 
 import type { VerifyPhoneDto } from '../../data/models/VerifyPhoneDto';
@@ -15,6 +12,15 @@ import type { VerifyPhoneUseCase } from '../../domain/use_case/VerifyPhoneUseCas
 
 /** The dial code a number gets when the picker is never touched. */
 export const DEFAULT_DIAL_CODE = '+971';
+
+/** What a number needs of its country. */
+export type DialCountry = Pick<Country, 'code' | 'dialCode'>;
+
+/**
+ * The country of "+971", the one country with that code (the country table says so; it loads
+ * only with the picker, so it is not read for this default).
+ */
+const DEFAULT_COUNTRY: DialCountry = { code: 'AE', dialCode: DEFAULT_DIAL_CODE };
 
 /**
  * A mobile number with its dial code, and the request that sends a code to it. Phone
@@ -25,14 +31,14 @@ export abstract class PhoneEntryController extends Controller {
   readonly status = new StatusRx(ApiStatus.idle<string>('String'));
   readonly formKey = new FormKey();
   readonly phoneController = new TextEditingController();
-  selectedCountry: Country = firstCountryWithDialCode(DEFAULT_DIAL_CODE);
+  selectedCountry: DialCountry = DEFAULT_COUNTRY;
 
   constructor(readonly useCase: Pick<VerifyPhoneUseCase, 'call'>) {
     super();
     makeObservable(this, { selectedCountry: observableRef, selectCountry: action });
   }
 
-  selectCountry(country: Country): void {
+  selectCountry(country: DialCountry): void {
     this.selectedCountry = country;
   }
 

@@ -1,5 +1,5 @@
 import { left, right, type Result } from '@/core/domain/Either';
-import { COUNTRIES } from '@/features/auth/signup/presentation/widgets/Countries';
+import { COUNTRIES } from '@/features/core/presentation/country_picker/countries';
 
 import type { VerifyPhoneDto } from '../../data/models/VerifyPhoneDto';
 import { VerifyPhoneController } from './VerifyPhoneController';

@@ -33,9 +33,9 @@ export class AddressController extends Controller {
   private readonly add = new CheckedWrite();
 
   constructor(
-    private readonly addAddressUseCase: AddAddressUseCase,
-    private readonly editAddressUseCase: EditAddressUseCase,
-    private readonly getAddressUseCase: GetAddressUseCase,
+    private readonly addAddressUseCase: Pick<AddAddressUseCase, 'call'>,
+    private readonly editAddressUseCase: Pick<EditAddressUseCase, 'call'>,
+    private readonly getAddressUseCase: Pick<GetAddressUseCase, 'call'>,
     private readonly getUserDetailUseCase: Pick<GetUserDetailUseCase, 'call'>,
   ) {
     super();
