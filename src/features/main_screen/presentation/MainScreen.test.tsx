@@ -20,7 +20,8 @@ import { tabStacks } from '@/features/root_app/navigation/routeTable';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
-import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
+import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
+import { OverlayHost, overlays, showDialog } from '@/features/core/presentation/overlay/OverlayHost';
 
 import { HomeController } from '@/features/home/presentation/controllers/HomeController';
 
@@ -31,6 +32,11 @@ import { MainScreen } from './MainScreen';
 const Root = createNativeStackNavigator();
 let session: Awaited<ReturnType<typeof startSession>>;
 let backHandlers: (() => boolean | null | undefined)[];
+// A tab change fades over 300 ms and then sets a timer of its own: the tests let it finish
+// inside act, after a tap or a login swap and before the screen is taken down.
+const TAB_CHANGE_SETTLE_MS = 350;
+let lastNavigation = 0;
+let stopWatchingNavigation: () => void;
 
 // Home opens no pages of its own yet: a login-flow page stands in for a business page left open there.
 const homeStack = tabStacks.HomeRouter;
@@ -60,18 +66,33 @@ beforeEach(async () => {
     </NavigationContainer>,
   );
   await screen.findByRole('tab', { name: 'Home' });
+  stopWatchingNavigation = router.addListener(() => void (lastNavigation = Date.now()));
+  // The home page's daily deals come from the server: let them land before the test goes on.
+  await waitFor(() => expect(controllers.find(HomeController).paginationController.isRequesting).toBe(false));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  stopWatchingNavigation();
+  const left = lastNavigation + TAB_CHANGE_SETTLE_MS - Date.now();
+  if (left > 0) await act(() => new Promise((r) => setTimeout(r, left)));
+});
 
 const router = () => getIt.get(AppRouter);
 const tabNames = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
-const tap = (name: string) => act(() => fireEvent.press(screen.getByRole('tab', { name })));
-const setLoggedIn = (value: boolean) =>
+const tabChangeSettled = () => act(() => new Promise((r) => setTimeout(r, TAB_CHANGE_SETTLE_MS)));
+const tap = async (name: string) => {
+  act(() => fireEvent.press(screen.getByRole('tab', { name })));
+  await tabChangeSettled();
+};
+const setLoggedIn = async (value: boolean) => {
   act(() => {
     const user = controllers.find(UserController);
     if (value) user.notifyLoggedIn();
     else user.notifyLogout();
   });
+  // The tab list is rebuilt and the shown tab fades in.
+  await tabChangeSettled();
+};
 const current = () => router().currentRouteName();
 const open = async (route: Parameters<AppRouter['push']>[0]) => {
   await act(() => void router().push(route));
@@ -139,6 +160,23 @@ it('a login and a logout restart every tab from its first page: pages left open 
   expect(stackNames()).toEqual(['LoginRoute']);
 });
 
+it('a logout closes what the logged-in pages had open over them: the logout question', async () => {
+  await setLoggedIn(true);
+  let answer: Promise<boolean | undefined> | undefined;
+  act(() => {
+    answer = showDialog<boolean>((close) => (
+      <AppAlertDialog title="Logout" text="Are you sure you want to logout?" onConfirm={() => close(true)} />
+    ));
+  });
+  expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+  // As the interceptor's forced logout does it.
+  await act(() => getIt.get(GlobalUser).logout());
+  await waitFor(() => expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Login']));
+  expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+  expect(overlays.isOpen).toBe(false);
+  await expect(answer).resolves.toBeUndefined();
+});
+
 it("after a login swap the new home page owns a live controller: the avatar is the user's and stays reachable", async () => {
   const guestHome = controllers.find(HomeController);
   getIt.get(GlobalUser).userInfo = new UserInfoEntity('Mira', 'Sandoval', 'http://127.0.0.1/static/me.png');
@@ -167,7 +205,9 @@ describe('opening pages', () => {
     router().onNavigationError = (m) => errors.push(m);
     await tap('Login');
     expect(router().push(page('SignupRoute', {} as never))).toBe(false);
-    expect(router().push(ForgetPasswordRoute)).toBe(true);
+    let opened = false;
+    await act(() => void (opened = router().push(ForgetPasswordRoute)));
+    expect(opened).toBe(true);
     await waitFor(() => expect(current()).toBe('ForgetPasswordRoute'));
     expect(errors).toEqual([expect.stringMatching(/SignupRoute needs a SignupRouteArgs/)]);
   });

@@ -16,7 +16,7 @@ import { TabStack } from '@/features/root_app/navigation/TabStack';
 import { controllers } from '@/core/state/ControllerRegistry';
 import type { Rx } from '@/core/state/Rx';
 import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
-import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
+import { overlays, showDialog } from '@/features/core/presentation/overlay/OverlayHost';
 import { setTabBridge } from '@/features/core/presentation/tabBridge';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
@@ -98,6 +98,9 @@ export function MainScreen() {
 
   useEffect(() => {
     const stopListening = user.isUserLoggedIn.listen((isLoggedIn) => {
+      // The pages of the logged-in tabs go, and with them what they had open over them (a forced
+      // logout can come while the logout question or any other dialog or sheet is up).
+      if (!isLoggedIn) overlays.closeAll();
       const activePage = manager.getCurrentPageType();
       const next = manager.initTabs(isLoggedIn);
       const kept = next.findIndex((f) => f.pageType === activePage);

@@ -71,6 +71,11 @@ export class OverlayStore {
     if (top) this.close(top.id);
   }
 
+  /** Closes every open overlay, topmost first; each answers as closed without a choice. */
+  closeAll(): void {
+    for (const entry of [...this.entries].reverse()) this.close(entry.id);
+  }
+
   get isOpen(): boolean {
     return this.entries.length > 0;
   }
