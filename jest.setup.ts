@@ -19,6 +19,8 @@ jest.mock('./src/core/platform/PushMessaging', () =>
   jest.requireActual('./src/core/platform/PushMessaging.web'),
 );
 jest.mock('./src/core/platform/secureStore', () => jest.requireActual('./src/core/platform/secureStore.web'));
+// The native one drives the system splash screen, which Jest (seen as Expo Go) has not got.
+jest.mock('./src/core/platform/StartFrame', () => jest.requireActual('./src/core/platform/StartFrame.web'));
 
 // axios's browser build would go through the test environment's fetch stand-in;
 // its Node build talks to the fake API over real loopback sockets.

@@ -6,11 +6,16 @@ import { NotificationController } from './NotificationController';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const onScreen = () => [...LocalNotifications.record.onScreen.values()].map((n) => [n.title, n.body]);
 
+// What the controller writes to the console (development builds) is checked, not printed.
+let consoleLines: string[] = [];
 beforeAll(() => NotificationController.startNotification());
 beforeEach(() => {
   LocalNotifications.record.shown.length = 0;
   LocalNotifications.record.onScreen.clear();
+  consoleLines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void consoleLines.push(line));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('NotificationController', () => {
   it('shows a foreground push as notification 0 on the app channel, a data-only one with empty texts', async () => {
@@ -29,6 +34,10 @@ describe('NotificationController', () => {
     PushMessaging.emit({ data: { kind: 'sync' } });
     await settle();
     expect(onScreen()).toEqual([['', '']]);
+    expect(consoleLines).toEqual([
+      'notification received: {"notification":{"title":"Booked","body":"See you at 10:00"}}',
+      'notification received: {"data":{"kind":"sync"}}',
+    ]);
   });
 
   it('leaves only the newest of two notifications on screen, also for local ones', async () => {
@@ -37,6 +46,9 @@ describe('NotificationController', () => {
     await settle();
     expect(LocalNotifications.record.shown).toHaveLength(2);
     expect(onScreen()).toEqual([['Second', '']]);
+    expect(consoleLines.at(-1)).toBe(
+      'local notification received: ReceivedNotificationViewModel(title: Second, body: undefined)',
+    );
   });
 
   it('asks for the permission and starts the service with the Apple categories, and a tap shows nothing', async () => {
@@ -50,6 +62,7 @@ describe('NotificationController', () => {
     ]);
     LocalNotifications.tap({ id: '0' });
     expect(LocalNotifications.record.shown).toEqual([]);
+    expect(consoleLines).toEqual(['local foreground notification received: {"id":"0"}']);
   });
 });
 

@@ -13,6 +13,8 @@ import { PaginatedListModel } from '@/features/core/data/models/PaginatedListMod
 import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
 import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
 
+import { settleDrawn } from '@test/drawn';
+
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
 import type { BusinessEntity } from '../../shared/domain/entities/BusinessEntity';
 import type { BusinessListDto } from '../data/models/BusinessListDto';
@@ -62,7 +64,7 @@ async function show(service: BaseService = new SpaService()) {
       <OverlayHost />
     </>,
   );
-  await act(async () => {});
+  await settleDrawn();
 }
 
 it.each([

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { left, right, type Result } from '@/core/domain/Either';
 
 import { PaginatedListModel } from '../../data/models/PaginatedListModel';
@@ -68,6 +70,9 @@ describe('PaginationController', () => {
 
   it('keeps the page after a failure and retries the same page', async () => {
     const { pc, server } = wired();
+    // The list view observes the error: clearing it outside an action would make MobX warn.
+    const stopObserving = autorun(() => void pc.error);
+    const warn = jest.spyOn(console, 'warn');
     pc.requestNextPage();
     server.calls[0].answer(right(page(0, 15, 30)));
     await flush();
@@ -79,6 +84,8 @@ describe('PaginationController', () => {
     pc.requestNextPage(); // the list does not ask on its own while it shows the error
     expect(server.calls).toHaveLength(2);
     pc.retryLastFailedRequest();
+    stopObserving();
+    expect(warn).not.toHaveBeenCalled();
     expect(server.calls[2].dto.page).toBe(2);
     server.calls[2].answer(right(page(15, 15, 30)));
     await flush();

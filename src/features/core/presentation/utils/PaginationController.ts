@@ -44,6 +44,7 @@ export class PaginationController<T> {
       failure: action,
       refresh: action,
       requestNextPage: action,
+      retryLastFailedRequest: action,
       beginRequest: action,
     });
   }

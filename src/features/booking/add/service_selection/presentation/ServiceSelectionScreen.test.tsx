@@ -8,6 +8,8 @@ import { PaginatedListModel } from '@/features/core/data/models/PaginatedListMod
 import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
 import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
 
+import { settleDrawn } from '@test/drawn';
+
 import { type PageKit, setUpPage } from '../../../../../../jest/pageTestKit';
 import type { BookServiceUseCase } from '../domain/use_case/BookServiceUseCase';
 import type { GetAllServicesUseCase } from '../domain/use_case/GetAllServicesUseCase';
@@ -47,7 +49,7 @@ async function open(loggedIn: boolean) {
       <OverlayHost />
     </>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await settleDrawn(() => screen.queryByText('Hot Stone') !== null);
 }
 afterEach(() => {
   while (overlays.isOpen) overlays.closeTop();
