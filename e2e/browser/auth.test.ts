@@ -56,6 +56,19 @@ async function registerByApi(phone: string, email: string, password: string) {
 test('log in: a wrong password shows the server text and stays; the right one opens the Profile tab', async () => {
   await logIn(SEEDED.email, 'wrong-password');
   await p.getByText('Wrong email or password').waitFor();
+  // A short message sits in the middle of the bar, clear of the watermark in its top left corner.
+  const bar = await p.getByTestId('snack-bar').boundingBox();
+  const words = await p.getByText('Wrong email or password').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { x: box.x, width: box.width };
+  });
+  assert.ok(bar);
+  assert.ok(
+    Math.abs(words.x + words.width / 2 - (bar.x + bar.width / 2)) < 2,
+    JSON.stringify({ bar, words }),
+  );
   assert.equal(await tab('Profile').count(), 0);
   assert.equal(await field('Email or phone number').inputValue(), SEEDED.email);
 

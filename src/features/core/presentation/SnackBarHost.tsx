@@ -150,7 +150,14 @@ const RING =
 function Watermark({ kind }: { kind: SnackBarKind }) {
   return (
     <View style={styles.watermark} pointerEvents="none">
-      <Svg width={120} height={120} viewBox="0 0 24 24" fill="rgba(0,0,0,0.082)" accessible={false}>
+      <Svg
+        width={WATERMARK_SIZE}
+        height={WATERMARK_SIZE}
+        viewBox="0 0 24 24"
+        fill="rgba(0,0,0,0.082)"
+        accessible={false}
+        style={styles.watermarkIcon}
+      >
         <Path d={RING} />
         {looks[kind].icon}
       </Svg>
@@ -166,6 +173,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 const EDGE = 16;
 const BAR_HEIGHT = 80;
+const WATERMARK_SIZE = 120;
+const WATERMARK_BOX = 95;
 
 function SnackBarView({ bar, topInset }: { bar: SnackBar; topInset: number }) {
   const [slide] = useState(() => new Animated.Value(0));
@@ -264,19 +273,25 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     boxShadow: '0px 8px 30px 1px rgba(0, 0, 0, 0.26)',
   },
+  // The message's box is centred and only as wide as its lines, so a short message sits clear of
+  // the watermark in the corner; the alignment orders the lines of a long one.
   clip: {
     flex: 1,
     borderRadius: 12,
     overflow: 'hidden',
     justifyContent: 'center',
+    alignItems: 'center',
     padding: 8,
   },
+  // The icon is centred on its 95-high box, which it overflows above and below; the box turns
+  // about its centre.
   watermark: {
     position: 'absolute',
     left: -8,
     top: -10,
-    height: 95,
+    height: WATERMARK_BOX,
     transform: [{ rotate: '32deg' }],
   },
+  watermarkIcon: { marginTop: (WATERMARK_BOX - WATERMARK_SIZE) / 2 },
   message: withPoppins({ ...appTheme.textTheme.bodyMedium, fontWeight: '700', color: '#FFFFFF' }),
 });
