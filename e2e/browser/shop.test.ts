@@ -358,6 +358,15 @@ test('check out by card to a new address', async () => {
   await button('Add new address').click();
   await text('Add Address').waitFor();
   const field = (label: string) => p.getByRole('textbox', { name: label, exact: true }).last();
+  // The pressed-in fields show all four edges on the white page, none cut off on the right or below.
+  const edges = await field('Address').evaluate((input) => {
+    const box = getComputedStyle(input.parentElement!);
+    return [box.borderTopColor, box.borderRightColor, box.borderBottomColor, box.borderLeftColor];
+  });
+  assert.ok(
+    edges.every((c) => c !== 'rgb(255, 255, 255)' && c !== 'rgba(0, 0, 0, 0)'),
+    edges.join(' '),
+  );
   await field('Address').fill('1 Main Street');
   await field('Apt./Suite').fill('4B');
   await field('City').fill('Dubai');

@@ -4,18 +4,28 @@ import React, { createContext, useContext, useEffect } from 'react';
 export type Validator = (text: string) => string | null | undefined;
 
 interface FormField {
-  /** Runs the field's validator; answers its error text or nothing. */
+  /** The text the field holds now; a field that cannot tell keeps its message until the next check. */
+  text?(): string;
+  /** Runs the field's validator on that text; answers its error text or nothing. */
   validate(): string | null | undefined;
+}
+
+interface FieldError {
+  message: string;
+  /** The text the message was found for. */
+  text: string | undefined;
 }
 
 /**
  * The handle of a form: `validate()` runs every field's validator and shows the errors.
- * Errors show only when asked for and stay until the next `validate()` or `reset()`.
+ * Fields are checked only when asked for, never while the user types. A message describes the
+ * text it was found for: once the field's text changes it goes, and the next `validate()`
+ * judges the new text.
  */
 export class FormKey {
   private readonly fields = new Set<FormField>();
-  /** Error text per field, as of the last `validate()`. */
-  errors = new Map<FormField, string>();
+  /** Error per field, as of the last `validate()`. */
+  errors = new Map<FormField, FieldError>();
 
   constructor() {
     makeObservable<FormKey, 'setErrors'>(this, {
@@ -34,24 +44,27 @@ export class FormKey {
   }
 
   validate(): boolean {
-    const errors = new Map<FormField, string>();
+    const errors = new Map<FormField, FieldError>();
     for (const field of this.fields) {
-      const error = field.validate();
-      if (error) errors.set(field, error);
+      const text = field.text?.();
+      const message = field.validate();
+      if (message) errors.set(field, { message, text });
     }
     this.setErrors(errors);
     return errors.size === 0;
   }
 
-  errorOf(field: FormField): string | undefined {
-    return this.errors.get(field);
+  /** The message to show under the field while it holds `text`. */
+  errorOf(field: FormField, text: string): string | undefined {
+    const error = this.errors.get(field);
+    return error && (error.text === undefined || error.text === text) ? error.message : undefined;
   }
 
   reset(): void {
     this.errors.clear();
   }
 
-  private setErrors(errors: Map<FormField, string>): void {
+  private setErrors(errors: Map<FormField, FieldError>): void {
     this.errors.clear();
     for (const [f, e] of errors) this.errors.set(f, e);
   }

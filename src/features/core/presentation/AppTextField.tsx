@@ -72,7 +72,10 @@ const keyboard = (type: AppKeyboardType | undefined, obscure: boolean): Keyboard
 const returnKey = (action: AppTextInputAction | undefined): ReturnKeyTypeOptions | undefined =>
   action === 'next' ? 'next' : action === 'done' ? 'done' : action === 'newline' ? 'default' : undefined;
 
-/** The app's text field; inside an `AppForm` its validator runs on the form's `validate()`. */
+/**
+ * The app's text field; inside an `AppForm` its validator runs on the form's `validate()`, and
+ * its message shows until the text changes.
+ */
 export const AppTextField = observer(function AppTextField({
   controller,
   hint,
@@ -104,9 +107,12 @@ export const AppTextField = observer(function AppTextField({
   textRef.current = text;
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
-  const field = useMemo(() => ({ validate: () => validatorRef.current?.(textRef.current) }), []);
+  const field = useMemo(
+    () => ({ text: () => textRef.current, validate: () => validatorRef.current?.(textRef.current) }),
+    [],
+  );
   const form = useFormField(field);
-  const error = form?.errorOf(field);
+  const error = form?.errorOf(field, text);
 
   const multiline = maxLines > 1 || keyboardType === 'multiline';
   const padding = contentPadding ?? { horizontal: 10, vertical: embossed ? 15 : 13 };
@@ -195,15 +201,15 @@ export const AppTextField = observer(function AppTextField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: RADIUS },
+  // Pressed into the page: a soft shadow inside the top and left edges, and a faint line all
+  // around. A white highlight on the lower and right edges would vanish on the white pages the
+  // fields sit on, and the field would look cut off there.
   embossed: {
-    borderTopWidth: 1.5,
-    borderLeftWidth: 1.5,
-    borderTopColor: 'rgba(0,0,0,0.12)',
-    borderLeftColor: 'rgba(0,0,0,0.12)',
-    borderBottomWidth: 1,
-    borderRightWidth: 1,
-    borderBottomColor: AppColor.white,
-    borderRightColor: AppColor.white,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.09)',
+    borderTopColor: 'rgba(0,0,0,0.16)',
+    borderLeftColor: 'rgba(0,0,0,0.16)',
+    boxShadow: 'inset 1.5px 1.5px 3px rgba(0,0,0,0.12)',
   },
   // minWidth 0: a web <input> would otherwise keep its intrinsic width and push the suffix out.
   // No outline on web: the browser's focus ring would draw a square box inside the rounded

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppDatePicker } from './AppDatePicker';
+import { AppForm, FormKey } from './AppForm';
 import { AppSwitch } from './AppSwitch';
+import { AppTextField } from './AppTextField';
 import { NumberPicker } from './NumberPicker';
 import { OverlayHost, overlays } from './overlay/OverlayHost';
 import { TextEditingController } from './TextEditingController';
@@ -33,6 +35,44 @@ function openPicker(value: (Date | null)[], firstDate: Date, lastDate: Date) {
   fireEvent.press(screen.getByRole('button', { name: 'Expiry date' }));
   return onChanged;
 }
+
+describe('a form', () => {
+  const email = new TextEditingController();
+  const formKey = new FormKey();
+  const required = (v: string) => (v === '' ? 'Please enter email' : v.includes('@') ? null : 'Not an email');
+  const validate = () => act(() => void formKey.validate());
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
+  const message = () => ['Please enter email', 'Not an email'].find((m) => screen.queryByText(m)) ?? null;
+
+  beforeEach(() => {
+    email.setText('');
+    render(
+      <AppForm formKey={formKey}>
+        <AppTextField hint="Email" controller={email} validator={required} />
+      </AppForm>,
+    );
+  });
+
+  it('checks only when asked: typing shows no message of its own', () => {
+    type('a');
+    expect(message()).toBeNull();
+    validate();
+    expect(message()).toBe('Not an email');
+  });
+
+  it("drops a message once the field's text changes, by typing or from its controller; the next check judges the new text", () => {
+    validate();
+    expect(message()).toBe('Please enter email');
+    type('mira');
+    expect(message()).toBeNull();
+    validate();
+    expect(message()).toBe('Not an email');
+    act(() => email.setText('mira@example.com'));
+    expect(message()).toBeNull();
+    validate();
+    expect(message()).toBeNull();
+  });
+});
 
 describe('AppDatePicker', () => {
   // Bounds with a time of day: only their date part counts.
