@@ -49,6 +49,18 @@ describe('AppButton look', () => {
     expect(look().height).toBe(shown);
   });
 
+  // The filled kind draws on the primary colour; disabled, the toolkit's look: the on-surface
+  // colour at 12 % behind a label at 38 %. Loading keeps the enabled look.
+  it.each([
+    ['enabled', '#BBAFE0', '#000000', { onPressed: () => {} }],
+    ['loading', '#BBAFE0', undefined, { onPressed: () => {}, showLoading: true }],
+    ['disabled', 'rgba(0,0,0,0.12)', 'rgba(0,0,0,0.38)', {}],
+  ])('a filled button %s has background %s and label %s', (_, background, label, props) => {
+    render(<AppButton.filled text="Book" {...props} />);
+    expect(look().backgroundColor).toBe(background);
+    if (label) expect(StyleSheet.flatten(screen.getByText('Book').props.style).color).toBe(label);
+  });
+
   it.each([
     [QirelButtonEnum.flat, 5],
     [QirelButtonEnum.filled, undefined],

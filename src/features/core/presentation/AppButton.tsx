@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { AppColor, withAlpha } from '@/features/core/presentation/theme/AppColor';
 import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
-import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
 import { LoadingWidget } from './LoadingWidget';
 
 export enum QirelButtonEnum {
@@ -39,6 +38,10 @@ export interface AppButtonProps {
   testID?: string;
   hitSlop?: Insets;
 }
+
+// The toolkit's disabled look: the on-surface colour at 12 % behind the label and 38 % for it.
+const DISABLED_CONTAINER = withAlpha(appTheme.colorScheme.onSurface, 0.12);
+const DISABLED_FOREGROUND = withAlpha(appTheme.colorScheme.onSurface, 0.38);
 
 /** The app's button in three kinds, with a loading state that keeps the enabled look. */
 export function AppButton({
@@ -70,10 +73,21 @@ export function AppButton({
     }
   })();
 
+  const flatColor = appTheme.textButton.labelStyle.color as string;
   const labelColor: TextStyle =
     kind === QirelButtonEnum.flat
-      ? { ...appTheme.textButton.labelStyle, ...(disabled ? { color: MaterialColors.grey } : null) }
-      : { color: disabled ? MaterialColors.grey : AppColor.black };
+      ? { ...appTheme.textButton.labelStyle, color: disabled ? DISABLED_FOREGROUND : flatColor }
+      : { color: disabled ? DISABLED_FOREGROUND : AppColor.black };
+  // A press tints the button with its foreground colour: it darkens rather than fades towards
+  // the disabled look.
+  const pressTint = withAlpha(
+    kind === QirelButtonEnum.flat
+      ? flatColor
+      : kind === QirelButtonEnum.filled
+        ? appTheme.colorScheme.onPrimary
+        : appTheme.colorScheme.primary,
+    0.1,
+  );
 
   return (
     <Pressable
@@ -85,37 +99,47 @@ export function AppButton({
       onPress={onPress}
       onLongPress={loading ? () => {} : undefined}
       hitSlop={hitSlop}
-      style={({ pressed }) => [styles.base, { height }, computed, pressed && onPress ? styles.pressed : null]}
+      style={[styles.base, { height }, computed]}
     >
-      <View
-        style={[
-          styles.row,
-          {
-            paddingHorizontal: contentPadding?.horizontal ?? 0,
-            paddingVertical: contentPadding?.vertical ?? 0,
-          },
-        ]}
-      >
-        {startIcon ? (
-          <>
-            {startIcon}
-            <View style={{ width: 8 }} />
-          </>
-        ) : null}
-        {loading ? (
-          <View style={styles.row}>
-            <View style={{ width: 16 }} />
-            <LoadingWidget
-              size={30}
-              color={kind === QirelButtonEnum.flat ? AppColor.black : AppColor.white}
+      {({ pressed }) => (
+        <>
+          {pressed && onPress ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, styles.pressed, { backgroundColor: pressTint }]}
             />
+          ) : null}
+          <View
+            style={[
+              styles.row,
+              {
+                paddingHorizontal: contentPadding?.horizontal ?? 0,
+                paddingVertical: contentPadding?.vertical ?? 0,
+              },
+            ]}
+          >
+            {startIcon ? (
+              <>
+                {startIcon}
+                <View style={{ width: 8 }} />
+              </>
+            ) : null}
+            {loading ? (
+              <View style={styles.row}>
+                <View style={{ width: 16 }} />
+                <LoadingWidget
+                  size={30}
+                  color={kind === QirelButtonEnum.flat ? AppColor.black : AppColor.white}
+                />
+              </View>
+            ) : (
+              <AppText role="titleMedium" style={textStyle ? [labelColor, textStyle] : labelColor}>
+                {text}
+              </AppText>
+            )}
           </View>
-        ) : (
-          <AppText role="titleMedium" style={textStyle ? [labelColor, textStyle] : labelColor}>
-            {text}
-          </AppText>
-        )}
-      </View>
+        </>
+      )}
     </Pressable>
   );
 }
@@ -136,14 +160,14 @@ const styles = StyleSheet.create({
   base: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   filled: { backgroundColor: appTheme.colorScheme.primary, borderRadius: RADIUS },
-  filledDisabled: { backgroundColor: MaterialColors.grey300 },
+  filledDisabled: { backgroundColor: DISABLED_CONTAINER },
   outlined: {
     borderRadius: RADIUS,
     borderWidth: 5,
     borderColor: appTheme.colorScheme.primary,
     backgroundColor: 'transparent',
   },
-  outlinedDisabled: { borderColor: MaterialColors.grey300 },
+  outlinedDisabled: { borderColor: DISABLED_CONTAINER },
   flat: { backgroundColor: 'transparent', paddingHorizontal: 10 },
-  pressed: { opacity: 0.7 },
+  pressed: { borderRadius: RADIUS },
 });

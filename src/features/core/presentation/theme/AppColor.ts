@@ -14,6 +14,12 @@ export function argbOf(color: string): number {
   return (0xff000000 | parseInt(hexColor(color).slice(1), 16)) >>> 0;
 }
 
+/** An opaque "#RRGGBB" colour at the given opacity (0 to 1), as "rgba(r,g,b,a)". */
+export function withAlpha(color: string, alpha: number): string {
+  const rgb = parseInt(hexColor(color).slice(1), 16);
+  return `rgba(${(rgb >> 16) & 0xff},${(rgb >> 8) & 0xff},${rgb & 0xff},${alpha})`;
+}
+
 /** The app's palette. Screens take fixed accents from here by name; everything else comes from the theme. */
 export const AppColor = {
   white150: hexColor('#F9F7FF'),
