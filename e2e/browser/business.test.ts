@@ -36,7 +36,7 @@ const button = (name: string) => p.getByRole('button', { name, exact: true }).la
 const log = async () => (await j.control('log')) as Logged[];
 const searches = async () => (await log()).filter((r) => r.path === '/search');
 
-/** A new dialog or sheet ignores a second one while it comes in. */
+/** A tap outside a dialog or sheet while it comes in is taken for the second half of the double tap that opened it. */
 const settle = () => p.waitForTimeout(700);
 
 async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
@@ -73,8 +73,10 @@ test('a kind from Home lists its businesses; sort and the discount filter reload
 
   await button('Filter').click();
   await text('Show Results').waitFor();
-  await settle();
+  // One tap on a field of the dialog a quarter of a second after it came opens the sort sheet.
+  await p.waitForTimeout(250);
   await p.getByRole('button', { name: 'Sort by: Featured' }).click();
+  await text('Top Rate').waitFor({ timeout: 1000 });
   await text('Top Rate').click();
   await p.getByRole('checkbox', { name: 'Only Has Discount' }).click();
   await button('Show Results').click();

@@ -45,7 +45,7 @@ const log = async () => (await j.control('log')) as Logged[];
 const bodiesOf = async (path: string) => (await log()).filter((r) => r.path === path).map((r) => r.body);
 const countOf = async (path: string) => (await log()).filter((r) => r.path === path).length;
 
-/** A new dialog or sheet ignores a second one while it comes in. */
+/** A tap outside a dialog or sheet while it comes in is taken for the second half of the double tap that opened it. */
 const settle = () => p.waitForTimeout(700);
 
 /** Closes the top dialog or sheet by its barrier, once it is in (a tap sooner counts as a double tap's second one). */

@@ -13,7 +13,7 @@ import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
 import { Utils } from '@/core/utils/Utils';
-import { OverlayHost } from '@/features/core/presentation/overlay/OverlayHost';
+import { OverlayHost, TapArea } from '@/features/core/presentation/overlay/OverlayHost';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
 import { useAppFonts } from '@/features/core/presentation/theme/AppFonts';
@@ -99,16 +99,18 @@ export function RootApp() {
           theme={navigationTheme}
           documentTitle={documentTitle}
         >
-          <RootStack.Navigator
-            initialRouteName="SplashRoute"
-            screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
-          >
-            <RootStack.Screen name="SplashRoute" component={SplashScreen} />
-            <RootStack.Screen name="IntroRoute" component={IntroPage} />
-            <RootStack.Screen name="MainRoute" component={MainScreen} />
-          </RootStack.Navigator>
-          <OverlayHost />
-          <SnackBarHost />
+          <TapArea>
+            <RootStack.Navigator
+              initialRouteName="SplashRoute"
+              screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+            >
+              <RootStack.Screen name="SplashRoute" component={SplashScreen} />
+              <RootStack.Screen name="IntroRoute" component={IntroPage} />
+              <RootStack.Screen name="MainRoute" component={MainScreen} />
+            </RootStack.Navigator>
+            <OverlayHost />
+            <SnackBarHost />
+          </TapArea>
         </NavigationContainer>
       </AppThemeProvider>
     </SafeAreaProvider>

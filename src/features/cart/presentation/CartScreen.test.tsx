@@ -7,7 +7,12 @@ import { controllers } from '@/core/state/ControllerRegistry';
 import { CacheUtils } from '@/core/utils/CacheUtils';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 import { SalonService } from '@/features/core/domain/entities/services/SalonService';
-import { OverlayHost, PAGE_SETTLE_MS, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import {
+  DOUBLE_TAP_MS,
+  OverlayHost,
+  overlays,
+  touchBegan,
+} from '@/features/core/presentation/overlay/OverlayHost';
 import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
 
 import { type BaseCartEntity, CartEntity } from '../domain/entities/BaseCartEntity';
@@ -108,20 +113,22 @@ it.each([
   expect(rowText('Final Price')).toContain(gone ? '$ 189' : '$ 199.5');
 });
 
-it('a tap right after a checkout step changed reaches nothing of the new step', async () => {
+it("a double tap's second tap on the spot of a step button reaches nothing of the new step", async () => {
   open(true);
   await act(async () => {});
   const c = controllers.find(CartController);
-  const guards = () => screen.queryAllByTestId('page-settle-guard').length;
+  const covers = () =>
+    screen.queryAllByTestId('double-tap-guard').map((g) => [g.props.style.left, g.props.style.top]);
   const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
   act(() => c.selectedPaymentCard.set(c.cashPayment()));
-  expect(guards()).toBe(0);
-  // "Next", then "Change": each new step holds taps off only while a double tap's second tap comes in.
+  expect(covers()).toEqual([]);
+  // "Next", then "Change": each new step holds that spot off only while a double tap's second tap comes in.
   for (const step of ['Next', 'Change']) {
+    touchBegan(195, 600);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: step })));
-    expect(guards()).toBe(1);
-    await wait(PAGE_SETTLE_MS + 50);
-    expect(guards()).toBe(0);
+    expect(covers()).toEqual([[155, 560]]);
+    await wait(DOUBLE_TAP_MS + 50);
+    expect(covers()).toEqual([]);
   }
   expect(c.paymentMethodConfirmed.value).toBe(false);
 });

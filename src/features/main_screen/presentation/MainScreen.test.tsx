@@ -34,7 +34,7 @@ let session: Awaited<ReturnType<typeof startSession>>;
 let backHandlers: (() => boolean | null | undefined)[];
 // A tab change fades over 300 ms and then sets a timer of its own: the tests let it finish
 // inside act, after a tap or a login swap and before the screen is taken down.
-const TAB_CHANGE_SETTLE_MS = 350;
+const TAB_CHANGE_SETTLE_MS = 500;
 let lastNavigation = 0;
 let stopWatchingNavigation: () => void;
 
@@ -165,13 +165,19 @@ it('a logout closes what the logged-in pages had open over them: the logout ques
   let answer: Promise<boolean | undefined> | undefined;
   act(() => {
     answer = showDialog<boolean>((close) => (
-      <AppAlertDialog title="Logout" text="Are you sure you want to logout?" onConfirm={() => close(true)} />
+      <AppAlertDialog
+        title="Logout"
+        text="Are you sure you want to logout?"
+        confirmLabel="Logout"
+        onConfirm={() => close(true)}
+      />
     ));
   });
   expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
   // As the interceptor's forced logout does it.
   await act(() => getIt.get(GlobalUser).logout());
-  await waitFor(() => expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Login']));
+  await tabChangeSettled();
+  expect(tabNames()).toEqual(['Home', 'Booking', 'Cart', 'Login']);
   expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
   expect(overlays.isOpen).toBe(false);
   await expect(answer).resolves.toBeUndefined();

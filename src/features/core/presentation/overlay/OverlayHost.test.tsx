@@ -3,13 +3,23 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppAlertDialog } from '../dialogs/AppAlertDialog';
-import { OPEN_SETTLE_MS, OverlayHost, overlays, showBottomSheet, showDialog } from './OverlayHost';
+import {
+  DOUBLE_TAP_MS,
+  OPEN_SETTLE_MS,
+  OverlayHost,
+  overlays,
+  showBottomSheet,
+  showDialog,
+  touchBegan,
+} from './OverlayHost';
 
-beforeEach(() => {
-  jest.useFakeTimers();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
   while (overlays.isOpen) overlays.closeTop();
+  // A held spot is let go on a timer of these fake ones.
+  act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+  jest.useRealTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 const askToLogout = () =>
   showDialog<boolean>((close) => (
@@ -21,11 +31,22 @@ const askToLogout = () =>
     />
   ));
 
+function SortByField() {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void showBottomSheet(() => <Text>Featured</Text>)}>
+      <Text>Sort by</Text>
+    </Pressable>
+  );
+}
+
 function Page() {
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={() => void askToLogout()}>
         <Text>Logout</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void showDialog(() => <SortByField />)}>
+        <Text>Filter</Text>
       </Pressable>
       <OverlayHost />
     </View>
@@ -33,8 +54,9 @@ function Page() {
 }
 
 const dialogs = () => screen.queryAllByText('Are you sure you want to logout?').length;
+const press = (text: string) => act(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
 
-describe('a dialog opened by a quick second activation', () => {
+describe('the same dialog asked for again right away', () => {
   it('two activations of "Logout" in one tick open one dialog', () => {
     render(<Page />);
     act(() => {
@@ -54,36 +76,36 @@ describe('a dialog opened by a quick second activation', () => {
       second = askToLogout();
     });
     await expect(second).resolves.toBeUndefined();
-    act(() => fireEvent.press(screen.getAllByText('Logout').at(-1)!));
+    press('Logout');
     await expect(first).resolves.toBe(true);
   });
 
   it('opens again once the first is gone, even at once', () => {
     render(<Page />);
-    act(() => fireEvent.press(screen.getByText('Logout')));
+    press('Logout');
     act(() => overlays.closeTop());
-    act(() => fireEvent.press(screen.getByText('Logout')));
+    press('Logout');
     expect(dialogs()).toBe(1);
   });
+});
 
-  it('holds only while the first is on its way in: what the open one opens later shows above it', () => {
+describe('what a new dialog opens itself', () => {
+  it('comes at once: a tap on its "Sort by" field right after it appeared opens the sheet above it', () => {
     render(<Page />);
-    act(() => fireEvent.press(screen.getByText('Logout')));
-    void showBottomSheet(() => <Text>too soon</Text>);
-    act(() => jest.advanceTimersByTime(OPEN_SETTLE_MS));
-    act(() => void showBottomSheet(() => <Text>picked later</Text>));
-    expect(screen.queryByText('too soon')).toBeNull();
-    expect(screen.getByText('picked later')).toBeTruthy();
+    press('Filter');
+    act(() => jest.advanceTimersByTime(250));
+    press('Sort by');
+    expect(screen.getByText('Featured')).toBeTruthy();
     expect(overlays.entries.map((e) => e.kind)).toEqual(['dialog', 'sheet']);
   });
 });
 
 describe('a tap outside the dialog', () => {
-  const tapOutside = () => act(() => fireEvent.press(screen.getByTestId('overlay-barrier')));
+  const tapOutside = () => act(() => fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!));
 
   it('right after it opened is the second tap of a double tap and keeps it open', () => {
     render(<Page />);
-    act(() => fireEvent.press(screen.getByText('Logout')));
+    press('Logout');
     tapOutside();
     expect(dialogs()).toBe(1);
   });
@@ -98,5 +120,36 @@ describe('a tap outside the dialog', () => {
     tapOutside();
     expect(dialogs()).toBe(0);
     await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('the spot of the tap that opened or closed a dialog', () => {
+  const covers = () => screen.queryAllByTestId('double-tap-guard');
+
+  it('is covered for a moment in the dialogs’ layer, then left free', () => {
+    render(<Page />);
+    touchBegan(120, 300);
+    press('Logout');
+    // Over the spot only: the rest of the dialog takes taps at once.
+    expect(covers().map((c) => c.props.style)).toContainEqual(
+      expect.objectContaining({ left: 80, top: 260, width: 80, height: 80 }),
+    );
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(covers()).toHaveLength(0);
+
+    touchBegan(200, 700);
+    press('Cancel');
+    expect(dialogs()).toBe(0);
+    expect(covers().map((c) => c.props.style)).toContainEqual(
+      expect.objectContaining({ left: 160, top: 660 }),
+    );
+  });
+
+  it('is not covered when nothing was touched lately: the dialog came by itself', () => {
+    render(<Page />);
+    touchBegan(120, 300);
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => void askToLogout());
+    expect(covers()).toHaveLength(0);
   });
 });

@@ -1,17 +1,22 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, isValidElement, useContext, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
 
+import { DoubleTapCover, holdOffTaps, TapArea } from './DoubleTapGuard';
+
+export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, holdOffTaps, TapArea, touchBegan } from './DoubleTapGuard';
+
 export type OverlayKind = 'dialog' | 'sheet';
 
 /**
- * How long a new dialog or sheet holds off another one: about its way in. A second
- * activation of the button that opened it lands in that time and opens nothing; once
- * it is on screen it covers that button anyway, and what it opens itself comes later.
+ * About a dialog's or sheet's way in. Asked for again in that time, the same dialog is the
+ * second activation of the control that opened it and opens nothing; a tap outside in that
+ * time is the second half of the double tap that opened it and keeps it. Anything else,
+ * such as a sheet that a field of a new dialog opens, comes at once.
  */
 export const OPEN_SETTLE_MS = 600;
 
@@ -19,6 +24,8 @@ interface OverlayEntry {
   id: number;
   openedAt: number;
   kind: OverlayKind;
+  /** What the dialog draws (its element's component): the same one asked twice in a row opens once. */
+  content: unknown;
   /** A tap outside or the back key closes it. */
   dismissible: boolean;
   render: () => React.ReactNode;
@@ -46,15 +53,24 @@ export class OverlayStore {
     render: () => React.ReactNode,
     dismissible = true,
   ): { id: number; closed: Promise<R | undefined> } {
+    const drawn = render();
+    const content = isValidElement(drawn) ? drawn.type : undefined;
     const top = this.entries.at(-1);
-    if (top && Date.now() - top.openedAt < OPEN_SETTLE_MS) {
+    if (
+      top &&
+      top.kind === kind &&
+      content !== undefined &&
+      top.content === content &&
+      Date.now() - top.openedAt < OPEN_SETTLE_MS
+    ) {
       // Ignored: it answers at once, as a dialog closed without a choice does.
       return { id: 0, closed: Promise.resolve(undefined) };
     }
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
     const closed = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
-    this.entries.push({ id, kind, dismissible, render, resolve, openedAt: Date.now() });
+    this.entries.push({ id, kind, content, dismissible, render, resolve, openedAt: Date.now() });
+    holdOffTaps();
     return { id, closed };
   }
 
@@ -63,6 +79,7 @@ export class OverlayStore {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry) return;
     this.remove(id);
+    holdOffTaps();
     entry.resolve(result);
   }
 
@@ -131,7 +148,8 @@ export function showBottomSheet<R = void>(
 
 const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlays.close(entry.id, result);
-  // The second tap of a double tap on the opening button lands here: it must not close it again.
+  // A tap outside just after the dialog opened is the second half of the double tap that opened
+  // it (landing a little off the first): it must not close it again.
   const onBarrier = () => {
     if (Date.now() - entry.openedAt >= OPEN_SETTLE_MS) close();
   };
@@ -151,50 +169,20 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
   );
 });
 
-/**
- * How long a page that has just come on screen ignores taps. The second tap of a double tap
- * lands in that time: on the back button it would pop the page below as well, and on a button
- * whose quick answer opened or closed a page it would press whatever sits there now.
- */
-export const PAGE_SETTLE_MS = 300;
-
-const holdListeners = new Set<() => void>();
-
-/**
- * Swallows taps for as long as after a page change. For a button whose quick answer puts other
- * content in its place (Retry): the second tap of a double tap would press that content.
- */
-export function holdOffTaps(): void {
-  for (const hold of holdListeners) hold();
-}
-
-/** Swallows taps for a moment after the page on screen changed (a push, a pop, another tab). */
+/** Holds off a double tap's second half after the page on screen changed (a push, a pop, another tab). */
 function PageChangeGuard() {
   const navigation = useContext(NavigationContainerRefContext);
-  const [settling, setSettling] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      clearTimeout(timer);
-      setSettling(true);
-      timer = setTimeout(() => setSettling(false), PAGE_SETTLE_MS);
-    };
-    holdListeners.add(settle);
     let shown = navigation?.getCurrentRoute()?.key;
-    const stop = navigation?.addListener('state', () => {
+    return navigation?.addListener('state', () => {
       const now = navigation.getCurrentRoute()?.key;
       if (now === shown) return;
       const first = shown === undefined;
       shown = now;
-      if (!first) settle();
+      if (!first) holdOffTaps();
     });
-    return () => {
-      holdListeners.delete(settle);
-      stop?.();
-      clearTimeout(timer);
-    };
   }, [navigation]);
-  return settling ? <View testID="page-settle-guard" style={StyleSheet.absoluteFill} /> : null;
+  return <DoubleTapCover />;
 }
 
 const OverlayModal = observer(function OverlayModal() {
@@ -210,17 +198,20 @@ const OverlayModal = observer(function OverlayModal() {
         if (top?.dismissible) overlays.close(top.id);
       }}
     >
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
-      ))}
-      {/* The modal window covers the root view (on Android, and it portals above it on web):
-          a snack bar raised while a dialog is open is drawn in here, above the dialog. */}
-      {entries.length > 0 ? <SnackBarHost /> : null}
+      <TapArea>
+        {entries.map((entry) => (
+          <OverlayLayer key={entry.id} entry={entry} />
+        ))}
+        {/* The modal window covers the root view (on Android, and it portals above it on web):
+            a snack bar raised while a dialog is open is drawn in here, above the dialog. */}
+        {entries.length > 0 ? <SnackBarHost /> : null}
+        <DoubleTapCover />
+      </TapArea>
     </Modal>
   );
 });
 
-/** Mount once above all pages (inside the navigation container). */
+/** Mount once above all pages (inside the navigation container and the app's `TapArea`). */
 export function OverlayHost() {
   return (
     <>
