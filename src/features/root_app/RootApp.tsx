@@ -16,7 +16,7 @@ import { Utils } from '@/core/utils/Utils';
 import { OverlayHost, TapArea } from '@/features/core/presentation/overlay/OverlayHost';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
-import { useAppFonts } from '@/features/core/presentation/theme/AppFonts';
+import { loadLaterFonts, useSplashFonts } from '@/features/core/presentation/theme/AppFonts';
 import { AppThemeProvider } from '@/features/core/presentation/theme/useAppTheme';
 import { MainScreen } from '@/features/main_screen/presentation/MainScreen';
 import {
@@ -75,7 +75,8 @@ function startApp(): AppRouter {
  */
 export function RootApp() {
   const [router] = useState(startApp);
-  const [fontsLoaded, fontError] = useAppFonts();
+  // Only the splash's own face holds the first screen back.
+  const splashFontReady = useSplashFonts();
 
   useEffect(() => {
     // Crash collection goes on after the first frame. A first start also fetches the intro's code
@@ -87,7 +88,14 @@ export function RootApp() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  useEffect(() => {
+    if (!splashFontReady) return;
+    // The other faces come once the splash is on screen, without competing with what it draws.
+    const frame = requestAnimationFrame(() => void loadLaterFonts());
+    return () => cancelAnimationFrame(frame);
+  }, [splashFontReady]);
+
+  if (!splashFontReady) return null;
 
   return (
     <SafeAreaProvider>

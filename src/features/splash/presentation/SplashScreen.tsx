@@ -12,6 +12,7 @@ import { AppScaffold } from '@/features/core/presentation/AppScaffold';
 import { AppText } from '@/features/core/presentation/AppText';
 import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { afterLaterFonts } from '@/features/core/presentation/theme/AppFonts';
 import { S } from '@/generated/l10n/S';
 
 import { SplashController } from './controllers/SplashController';
@@ -59,18 +60,33 @@ export function SplashScreen() {
   const left = useRef(false);
 
   useEffect(() => {
+    let stopWaiting: (() => void) | null = null;
     const onReadyChanged = (ready: boolean) => {
       if (!ready || left.current) return;
       left.current = true;
       const router = getIt.get(AppRouter);
-      // Replacing: the back action on the next page never returns here.
-      router.whenReady(() => router.replace(controller.isIntroAlreadyShown() ? MainRoute : IntroRoute));
+      let went = false;
+      // The next page waits for the faces still loading, so it never redraws in another font.
+      const stop = afterLaterFonts(() => {
+        went = true;
+        stopWaiting = null;
+        // Replacing: the back action on the next page never returns here.
+        router.whenReady(() => router.replace(controller.isIntroAlreadyShown() ? MainRoute : IntroRoute));
+      });
+      if (!went) stopWaiting = stop;
     };
     const cancel = controller.isReady.listen(onReadyChanged);
     // The flag may have gone up before the page was on screen: a forced logout needs
     // no answer from the server and can end the start-up before the first frame.
     onReadyChanged(controller.isReady.value);
-    return cancel;
+    return () => {
+      cancel();
+      // Torn down while waiting for its faces: a page shown again leaves again.
+      if (stopWaiting) {
+        stopWaiting();
+        left.current = false;
+      }
+    };
   }, [controller]);
 
   return (

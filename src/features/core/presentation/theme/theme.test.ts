@@ -88,6 +88,9 @@ describe('Poppins weights', () => {
     ['700', 'Poppins-Bold'],
     ['600', 'Poppins-SemiBold'],
     [500, 'Poppins-Medium'],
+    // Faces the app does not draw are not shipped: the nearest shipped one stands in.
+    ['100', 'Poppins-Light'],
+    ['900', 'Poppins-Bold'],
   ] as const)('weight %s uses family %s', (weight, family) => {
     expect(fontFamilyForWeight(weight)).toBe(family);
   });
