@@ -2,13 +2,8 @@
 # Web export against the local fake API (the address the browser tests and the demo use).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-# Production tree shaking: Metro drops the exports that nothing imports (Expo keeps ES imports for it).
-export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
-# Exports as plain assignments instead of a getter per export (about 200 KiB less minified code).
-# Live bindings matter only for import cycles and for exports reassigned after loading: src/ has
-# neither (the layer rules forbid cycles), nor do the libraries in the export.
-export EXPO_UNSTABLE_LIVE_BINDINGS="${EXPO_UNSTABLE_LIVE_BINDINGS:-0}"
+# shellcheck source=scripts/export-env.sh
+source scripts/export-env.sh
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${FAKE_API_PORT:-4010}/api}"
 # The chat page's outside service: the fake's stand-in page on its own origin.
 export EXPO_PUBLIC_CHAT_SERVICE_URL="${EXPO_PUBLIC_CHAT_SERVICE_URL:-http://127.0.0.1:${FAKE_API_PORT:-4010}/api/support-chat}"
