@@ -4,11 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fakeApiSessionPerFile } from '@test/testSession';
+import { expiredToken, fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/di/ServiceLocator';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
+import { secureStore } from '@/core/platform/secureStore';
 import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
+import { TOKEN_KEY } from '@/core/utils/TokenValidator';
 import { loadLaterFonts } from '@/features/core/presentation/theme/AppFonts';
 
 import { INTRO_SHOWN_KEY } from './controllers/SplashController';
@@ -28,9 +30,7 @@ fakeApiSessionPerFile();
 const Root = createNativeStackNavigator<RootParamList>();
 const Main = () => <Text>main screen</Text>;
 
-it('leaves for the next page only once the faces still loading are in', async () => {
-  await keyValueStore.write(INTRO_SHOWN_KEY, true);
-  void loadLaterFonts();
+function renderSplash() {
   render(
     <NavigationContainer ref={getIt.get(AppRouter).navigationContainer}>
       <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
@@ -39,6 +39,26 @@ it('leaves for the next page only once the faces still loading are in', async ()
       </Root.Navigator>
     </NavigationContainer>,
   );
+}
+
+// First: the faces stay loading through it (the loader starts once per run).
+it('shows no failure while a forced logout waits for the faces to leave', async () => {
+  await keyValueStore.write(INTRO_SHOWN_KEY, true);
+  await secureStore.write(TOKEN_KEY, { accessToken: 'abc', refreshToken: expiredToken('refresh') });
+  void loadLaterFonts();
+  renderSplash();
+
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  expect(screen.queryByText('main screen')).toBeNull();
+  expect(screen.queryByText('Validating user info failed')).toBeNull();
+  expect(screen.queryByText('Retry')).toBeNull();
+  screen.unmount();
+});
+
+it('leaves for the next page only once the faces still loading are in', async () => {
+  await keyValueStore.write(INTRO_SHOWN_KEY, true);
+  void loadLaterFonts();
+  renderSplash();
 
   // No stored login: ready after its 2 s, then held for the faces.
   await act(() => new Promise((r) => setTimeout(r, 2300)));

@@ -52,6 +52,26 @@ const Logo = observer(function Logo({ controller }: { controller: SplashControll
 });
 
 /** The first page: logo and name while the login state is restored, then the main screen or the intro. */
+/**
+ * The user fetch's loading and failure views. Once the page is ready to leave it shows nothing:
+ * a forced logout ends the fetch with a failure, and the page may still wait a moment for fonts.
+ */
+const StartStatus = observer(function StartStatus({ controller }: { controller: SplashController }) {
+  if (controller.isReady.value) return null;
+  return (
+    <ApiStatusWidget
+      status={controller.userDetailStatus}
+      idleBuilder={() => (
+        <View style={styles.centre}>
+          <LoadingWidget />
+        </View>
+      )}
+      successBuilder={() => <View />}
+      retry={() => void controller.getUserDetail()}
+    />
+  );
+});
+
 export function SplashScreen() {
   // The frame deletes it when the page goes.
   const controller = useController(SplashController, () => getIt.get(SplashController), undefined, {
@@ -102,16 +122,7 @@ export function SplashScreen() {
           <View style={styles.flex} />
           <Logo controller={controller} />
           <View style={styles.flex} />
-          <ApiStatusWidget
-            status={controller.userDetailStatus}
-            idleBuilder={() => (
-              <View style={styles.centre}>
-                <LoadingWidget />
-              </View>
-            )}
-            successBuilder={() => <View />}
-            retry={() => void controller.getUserDetail()}
-          />
+          <StartStatus controller={controller} />
           <View style={{ height: 30 }} />
         </View>
       }
