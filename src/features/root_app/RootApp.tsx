@@ -16,7 +16,7 @@ import { Utils } from '@/core/utils/Utils';
 import { OverlayHost, TapArea } from '@/features/core/presentation/overlay/OverlayHost';
 import { AppColor } from '@/features/core/presentation/theme/AppColor';
 import { appTheme } from '@/features/core/presentation/theme/AppTheme';
-import { loadLaterFonts, useSplashFonts } from '@/features/core/presentation/theme/AppFonts';
+import { useSplashFonts } from '@/features/core/presentation/theme/AppFonts';
 import { AppThemeProvider } from '@/features/core/presentation/theme/useAppTheme';
 import { MainScreen } from '@/features/main_screen/presentation/MainScreen';
 import {
@@ -75,7 +75,7 @@ function startApp(): AppRouter {
  */
 export function RootApp() {
   const [router] = useState(startApp);
-  // Only the splash's own face holds the first screen back.
+  // Only the splash's own face holds the first screen back; the splash loads the others.
   const splashFontReady = useSplashFonts();
 
   useEffect(() => {
@@ -87,13 +87,6 @@ export function RootApp() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-
-  useEffect(() => {
-    if (!splashFontReady) return;
-    // The other faces come once the splash is on screen, without competing with what it draws.
-    const frame = requestAnimationFrame(() => void loadLaterFonts());
-    return () => cancelAnimationFrame(frame);
-  }, [splashFontReady]);
 
   if (!splashFontReady) return null;
 

@@ -12,7 +12,7 @@ import { AppScaffold } from '@/features/core/presentation/AppScaffold';
 import { AppText } from '@/features/core/presentation/AppText';
 import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
 import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { afterLaterFonts } from '@/features/core/presentation/theme/AppFonts';
+import { afterLaterFonts, loadLaterFonts } from '@/features/core/presentation/theme/AppFonts';
 import { S } from '@/generated/l10n/S';
 
 import { SplashController } from './controllers/SplashController';
@@ -50,6 +50,16 @@ const Logo = observer(function Logo({ controller }: { controller: SplashControll
     </>
   );
 });
+
+/**
+ * Its first layout means the page is drawn: the start frame shown before the app ran goes, and
+ * once that frame is on screen the faces the splash does not draw start loading, so that their
+ * style-sheet work never holds the splash back.
+ */
+function onFirstLayout(): void {
+  handOverStartFrame();
+  requestAnimationFrame(() => setTimeout(() => void loadLaterFonts(), 0));
+}
 
 /** The first page: logo and name while the login state is restored, then the main screen or the intro. */
 /**
@@ -117,8 +127,7 @@ export function SplashScreen() {
       curved={false}
       leadingWidth={70}
       body={
-        // Its first layout means the page is drawn: the start frame shown before the app ran goes.
-        <View style={styles.column} onLayout={handOverStartFrame}>
+        <View style={styles.column} onLayout={onFirstLayout}>
           <View style={styles.flex} />
           <Logo controller={controller} />
           <View style={styles.flex} />
