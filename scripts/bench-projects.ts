@@ -1,8 +1,8 @@
 /**
  * The builds the benchmark compares: the app, and blank Expo apps of the same SDK written into a
  * scratch folder (sharing the app's node_modules), all exported with the app's export settings:
- * the environment of scripts/export-env.sh (tree shaking, live bindings) and the minifier
- * settings and transform cache of the app's metro.config.js.
+ * the environment of scripts/export-env.sh (tree shaking, live bindings) and the minifier and
+ * transform settings (inline requires) and transform cache of the app's metro.config.js.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -74,13 +74,14 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** The app's minifier settings and transform cache on a blank project's default config. */
+/** The app's minifier and transform settings and transform cache on a blank project's default config. */
 const METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
 const app = require(${JSON.stringify(path.join(REPO, 'metro.config.js'))});
 
 const config = getDefaultConfig(__dirname);
 config.transformer.minifierPath = app.transformer.minifierPath;
 config.transformer.minifierConfig = app.transformer.minifierConfig;
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 config.cacheStores = app.cacheStores;
 module.exports = config;
 `;
