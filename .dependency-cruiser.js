@@ -1,71 +1,90 @@
-/** Layer rules. Each rule says what it protects. */
-const requestBody = '/data/models?/[^/]+Dto\\.ts$';
+/**
+ * Layer rules. Each rule says what it protects. Every arrow points down:
+ * features (composed by root_app) -> ui_kit -> core.
+ */
+/** A layer of the kit or of a feature: its one file (`data.ts`) or its folder (`data/`). */
+const layer = (name) => `^src/(features|ui_kit)/(${name}|[^.]*/${name})(\\.ts$|/)`;
+const data = layer('data');
+/** The kit's paging and picture-size records, which every layer may use. */
+const kitRecords = '^src/ui_kit/data\\.ts$';
 
 module.exports = {
   forbidden: [
     {
-      name: 'core-not-features',
+      name: 'core-not-above',
       comment:
-        'The core (HTTP client, locator, router, utilities) serves every feature and so knows none of them; ' +
-        'the app is composed in features/root_app and the locator modules in infrastructure.',
+        'The core (HTTP client, locator, router, utilities) serves the UI kit and every feature and so knows ' +
+        'none of them; the app is composed in features/root_app and the locator modules in infrastructure.',
       severity: 'error',
       from: { path: '^src/core/' },
+      to: { path: '^src/(features|infrastructure|ui_kit)/' },
+    },
+    {
+      name: 'ui-kit-not-features',
+      comment:
+        'The UI kit is shared by every feature, so it knows none of them (login state comes from core).',
+      severity: 'error',
+      from: { path: '^src/ui_kit/' },
       to: { path: '^src/(features|infrastructure)/' },
+    },
+    {
+      name: 'features-not-root-app',
+      comment:
+        'root_app composes the features (route table, tab stacks); a feature never reaches back up into it.',
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: '^src/features/root_app/' },
+      to: { path: '^src/features/root_app/' },
     },
     {
       name: 'presentation-not-data',
       comment:
         'Screens and controllers talk to use cases, never to data sources, repositories or answer readers. ' +
-        'Request bodies (…Dto) are the use cases’ parameters and may be built by a controller.',
+        'Request bodies are the use cases’ parameters and live with them in domain.',
       severity: 'error',
-      from: { path: '^src/features/.*presentation/' },
-      to: { path: '^src/features/.*/data/', pathNot: ['^src/features/core/data/', requestBody] },
+      from: { path: layer('presentation') },
+      to: { path: data, pathNot: kitRecords },
     },
     {
-      name: 'domain-not-transport',
-      comment: 'Use cases and repository interfaces stay independent of how data arrives.',
+      name: 'domain-not-data',
+      comment: 'Entities, use cases and repository interfaces stay independent of how data arrives.',
       severity: 'error',
-      from: { path: '^src/features/.*domain/' },
-      to: { path: '^src/features/.*/data/(data_source|datasource|repository)/' },
+      from: { path: layer('domain') },
+      to: { path: data, pathNot: kitRecords },
     },
     {
       name: 'domain-not-presentation',
       comment: 'Entities and use cases know nothing of screens.',
       severity: 'error',
-      from: { path: '^src/features/.*domain/' },
-      to: { path: '^src/features/.*/presentation/' },
+      from: { path: layer('domain') },
+      to: { path: layer('presentation') },
     },
     {
-      name: 'no-foreign-feature-data',
+      name: 'other-features-through-shared',
       comment:
-        'A feature never reaches into another feature’s data layer; shared things live in core or features/core.',
-      severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
-      to: {
-        path: '^src/features/[^/]+/.*data/',
-        pathNot: ['^src/features/$1/', '^src/features/core/', '^src/features/[^/]+/shared/'],
-      },
-    },
-    {
-      name: 'no-foreign-feature-screens',
-      comment:
-        'Features open each other through routes, not imports. The shell (root app, main screen, home) composes ' +
-        'screens and widgets; the tab model in main_screen controllers is shared by every feature, and a ' +
-        "feature's shared/ folder holds what it lends to others (business tiles, the confirmed view, product pictures).",
+        'A feature uses another only through what that feature lends in its shared/ folder, and opens it ' +
+        'through its route records. The shell (main screen, home, splash) composes the first pages.',
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
-        pathNot: '^src/features/(root_app|main_screen|home)/',
+        pathNot: '^src/features/(root_app|main_screen|home|splash)/',
       },
       to: {
-        path: '^src/features/[^/]+/.*presentation/',
+        path: '^src/features/',
+        // A feature's route records (its pages and their arguments) are how others open it.
         pathNot: [
           '^src/features/$1/',
-          '^src/features/core/',
-          '^src/features/[^/]+/shared/',
-          '^src/features/main_screen/presentation/controllers/',
+          '^src/features/[^/]+/shared(/|\\.tsx?$)',
+          '^src/features/[^/]+/[A-Za-z]+Routes\\.ts$',
+          '^src/features/[^/]+/[^/]+/[A-Za-z]+Routes\\.ts$',
         ],
       },
+    },
+    {
+      name: 'shell-not-foreign-data',
+      comment: 'The shell composes screens; it never reaches into another feature’s data layer.',
+      severity: 'error',
+      from: { path: '^src/features/(root_app|main_screen|home|splash)/' },
+      to: { path: data, pathNot: ['^src/features/(root_app|main_screen|home|splash)/', kitRecords] },
     },
     {
       name: 'axios-only-in-api-service',

@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/features/core/**', 'src/features/root_app/RootApp.tsx', 'src/**/*.test.tsx'],
+    ignores: ['src/ui_kit/**', 'src/features/root_app/RootApp.tsx', 'src/**/*.test.tsx'],
     rules: {
       // Screens use the kit's AppText and AppTextField, so texts and fields share one style.
       'no-restricted-imports': [

@@ -1,10 +1,10 @@
 // Test support for the sign-in and profile pages: a clean locator and registry, a router
 // that records what the page asked of it, and the snack bars shown, in order.
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import type { PageRoute } from '@/core/routing/AppRoutes';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { snackBars } from '@/features/core/presentation/SnackBarHost';
+import { snackBars } from '@/ui_kit/presentation/SnackBarHost';
 
 export interface PageKit {
   /** "push VerifyCodeRoute {"phoneNumber":"+971…"}", "pop", … */

@@ -3,9 +3,9 @@ import http from 'node:http';
 
 import { type FakeApi, startFakeApi } from '../e2e/fake-api/server';
 import { makeToken } from '../e2e/fake-api/jwt';
-import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
+import { JWTModel } from '@/features/auth/shared/data';
 import { configureDependencies } from '@/infrastructure/configureDependencies';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { ForcedLogoutHandler } from '@/core/handler/ForcedLogoutHandler';
 import { secureStore } from '@/core/platform/secureStore';
 import { controllers } from '@/core/state/ControllerRegistry';

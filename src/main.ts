@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { configureDependencies } from './infrastructure/configureDependencies';
-import { CrashlyticsHandler } from './core/handler/crashlytics/CrashlyticsHandler';
+import { CrashlyticsHandler } from './core/handler/CrashlyticsHandler';
 import { initializeFirebase } from './core/platform/FirebaseApp';
 import { lockPortrait } from './core/platform/Orientation';
 import { openStores } from './core/platform/openStores';

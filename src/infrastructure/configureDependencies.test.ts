@@ -2,9 +2,9 @@ import { AppHttpClient } from '../core/api_service/AppHttpClient';
 import { AppInterceptor } from '../core/api_service/AppInterceptor';
 import { LoggerInterceptor } from '../core/api_service/LoggerInterceptor';
 import { GlobalUser } from '../core/utils/GlobalUser';
-import { GetUserDetailUseCase } from '../features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
+import { GetUserDetailUseCase } from '../features/profile_feature/basic_info/detail/domain';
 import { configureDependencies } from './configureDependencies';
-import { getIt } from '../core/di/ServiceLocator';
+import { getIt } from '../core/ServiceLocator';
 
 beforeEach(() => {
   getIt.reset();

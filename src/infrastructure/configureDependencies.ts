@@ -4,7 +4,7 @@ import { LoggerInterceptor } from '../core/api_service/LoggerInterceptor';
 import { Env } from '../core/env/Env';
 import { apiBaseUrl } from '../core/env/ApiBaseUrl';
 import { init } from './modules/features/injection';
-import { getIt } from '../core/di/ServiceLocator';
+import { getIt } from '../core/ServiceLocator';
 
 /**
  * Fills the locator. Synchronous and cheap: the clients, the interceptors and the

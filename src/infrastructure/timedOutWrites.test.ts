@@ -1,22 +1,22 @@
 /** @jest-environment node */
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { registerSnackBarSink } from '@/core/utils/Utils';
-import { ReviewConfirmController } from '@/features/booking/add/review_and_confirm/presentation/controllers/ReviewConfirmController';
-import { SetEmployeeTimeDto } from '@/features/booking/add/schedule_with_employee/data/models/SetEmployeeTimeDto';
-import { SetEmployeeTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/SetEmployeeTimeUseCase';
-import { BookServiceDto } from '@/features/booking/add/service_selection/data/models/BookServiceDto';
-import { BookServiceUseCase } from '@/features/booking/add/service_selection/domain/use_case/BookServiceUseCase';
-import { SubmitReviewController } from '@/features/business/submit_review/presentation/controllers/SubmitReviewController';
+import { ReviewConfirmController } from '@/features/booking/new_booking/review_and_confirm/presentation/ReviewConfirmController';
+import {
+  SetEmployeeTimeDto,
+  SetEmployeeTimeUseCase,
+} from '@/features/booking/new_booking/schedule_with_employee/domain';
+import { BookServiceDto, BookServiceUseCase } from '@/features/booking/new_booking/service_selection/domain';
+import { SubmitReviewController } from '@/features/business/submit_review/presentation/SubmitReviewController';
 import { CartController } from '@/features/cart/presentation/controllers/CartController';
-import { AddPaymentMethodController } from '@/features/payment/modify/presentation/controllers/AddPaymentMethodController';
-import { AddProductDto } from '@/features/products/product_details/data/models/AddProductDto';
-import { AddProductUseCase } from '@/features/products/product_details/domain/use_case/AddProductUseCase';
-import { AddressController } from '@/features/profile_feature/address/presentation/controllers/AddressController';
-import { CancelAppointmentController } from '@/features/booking/detail/presentation/controllers/CancelAppointmentController';
-import { onFirstFreeTime } from '@/features/booking/testing/bookingSession';
+import { AddPaymentMethodController } from '@/features/payment/card_form/presentation/AddPaymentMethodController';
+import { AddProductDto, AddProductUseCase } from '@/features/products/detail/domain';
+import { AddressController } from '@/features/profile_feature/address/presentation/AddressController';
+import { CancelAppointmentController } from '@/features/booking/detail/presentation/CancelAppointmentController';
+import { onFirstFreeTime } from '@test/booking/bookingSession';
 import { settle } from '@test/settle';
 import { configureDependencies } from './configureDependencies';
 import { appointmentsOf } from '../../e2e/fake-api/routes/booking';

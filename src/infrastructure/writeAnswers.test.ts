@@ -1,43 +1,36 @@
 /** @jest-environment node */
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
-import type { Result } from '@/core/domain/Either';
-import { ConfirmBookDto } from '@/features/booking/add/review_and_confirm/data/models/ConfirmBookDto';
-import { ConfirmBookUseCase } from '@/features/booking/add/review_and_confirm/domain/use_case/ConfirmBookUseCase';
-import { SetEmployeeTimeDto } from '@/features/booking/add/schedule_with_employee/data/models/SetEmployeeTimeDto';
-import { SetEmployeeTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/SetEmployeeTimeUseCase';
-import { BookServiceDto } from '@/features/booking/add/service_selection/data/models/BookServiceDto';
-import { BookServiceUseCase } from '@/features/booking/add/service_selection/domain/use_case/BookServiceUseCase';
-import { CancelBookingDto } from '@/features/booking/detail/data/models/CancelBookingDto';
-import { CancelBookingUseCase } from '@/features/booking/detail/domain/use_case/CancelBookingUseCase';
-import { RescheduleDto } from '@/features/booking/reschedule/data/models/RescheduleDto';
-import { RescheduleAppointmentUseCase } from '@/features/booking/reschedule/domain/use_case/RescheduleAppointmentUseCase';
-import { ToggleFavoriteDto } from '@/features/business/shared/data/models/ToggleFavoriteDto';
-import { ToggleFavoriteUseCase } from '@/features/business/shared/domain/use_case/ToggleFavoriteUseCase';
-import { SubmitReviewDto } from '@/features/business/submit_review/data/models/SubmitReviewDto';
-import { SubmitReviewUseCase } from '@/features/business/submit_review/domain/use_case/SubmitReviewUseCase';
-import { PayCartDto } from '@/features/cart/data/models/PayCartDto';
-import { ChangeQuantityUseCase } from '@/features/cart/domain/use_case/ChangeQuantityUseCase';
-import { PayCartUseCase } from '@/features/cart/domain/use_case/PayCartUseCase';
-import { ProductQuantityDto } from '@/features/cart/shared/data/models/ProductQuantityDto';
-import { AddPaymentDto } from '@/features/payment/modify/data/models/AddPaymentDto';
-import { AddPaymentMethodUseCase } from '@/features/payment/modify/domain/use_case/AddPaymentMethodUseCase';
-import { AddProductDto } from '@/features/products/product_details/data/models/AddProductDto';
-import { AddProductUseCase } from '@/features/products/product_details/domain/use_case/AddProductUseCase';
-import { AddAddressDto } from '@/features/profile_feature/address/data/models/AddAddressDto';
-import { AddAddressUseCase } from '@/features/profile_feature/address/domain/use_case/AddAddressUseCase';
-import { UserInformationDto } from '@/features/profile_feature/basic_info/edit/data/models/UserInformationDto';
-import { EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain/use_case/EditBasicInfoUseCase';
-import { Gender } from '@/features/profile_feature/basic_info/shared/domain/entities/Gender';
-import { SettingDto } from '@/features/profile_feature/settings/data/models/SettingDto';
-import { SetSettingUseCase } from '@/features/profile_feature/settings/domain/use_case/SetSettingUseCase';
-import { LogoutUseCase } from '@/features/profile_feature/profile/domain/use_case/LogoutUseCase';
-import { ResetPasswordDto } from '@/features/auth/forgot_password/reset_password/data/models/ResetPasswordDto';
-import { ResetPasswordUseCase } from '@/features/auth/forgot_password/reset_password/domain/use_case/ResetPasswordUseCase';
-import { VerifyCodeDto } from '@/features/auth/verify_code/data/models/VerifyCodeDto';
-import { VerifyCodeUseCase } from '@/features/auth/verify_code/domain/use_case/VerifyCodeUseCase';
-import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/data/models/VerifyPhoneDto';
-import { VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain/use_case/VerifyPhoneUseCase';
+import { getIt } from '@/core/ServiceLocator';
+import type { Result } from '@/core/domain';
+import { ConfirmBookDto, ConfirmBookUseCase } from '@/features/booking/new_booking/review_and_confirm/domain';
+import {
+  SetEmployeeTimeDto,
+  SetEmployeeTimeUseCase,
+} from '@/features/booking/new_booking/schedule_with_employee/domain';
+import { BookServiceDto, BookServiceUseCase } from '@/features/booking/new_booking/service_selection/domain';
+import { CancelBookingDto, CancelBookingUseCase } from '@/features/booking/detail/domain';
+import { RescheduleDto, RescheduleAppointmentUseCase } from '@/features/booking/reschedule/domain';
+import { ToggleFavoriteDto, ToggleFavoriteUseCase } from '@/features/business/shared/domain';
+import { SubmitReviewDto, SubmitReviewUseCase } from '@/features/business/submit_review/domain';
+import {
+  PayCartDto,
+  ChangeQuantityUseCase,
+  PayCartUseCase,
+  ProductQuantityDto,
+} from '@/features/cart/shared/domain';
+import { AddPaymentDto, AddPaymentMethodUseCase } from '@/features/payment/card_form/domain';
+import { AddProductDto, AddProductUseCase } from '@/features/products/detail/domain';
+import { AddAddressDto, AddAddressUseCase } from '@/features/profile_feature/address/domain';
+import { UserInformationDto, EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain';
+import { Gender } from '@/features/profile_feature/basic_info/domain';
+import { SettingDto, SetSettingUseCase } from '@/features/profile_feature/settings/domain';
+import { LogoutUseCase } from '@/features/profile_feature/profile/domain';
+import {
+  ResetPasswordDto,
+  ResetPasswordUseCase,
+} from '@/features/auth/forgot_password/reset_password/domain';
+import { VerifyCodeDto, VerifyCodeUseCase } from '@/features/auth/verify_code/domain';
+import { VerifyPhoneDto, VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
 
 const s = fakeApiSessionPerFile();
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { getIt } from '../di/ServiceLocator';
+import { getIt } from '../ServiceLocator';
 import { AppHttpClient, ignoreAnswer, readAnswer } from './AppHttpClient';
 import { HttpFailure, type HttpRequest } from './HttpTypes';
 import { Interceptor, next, reject } from './Interceptor';

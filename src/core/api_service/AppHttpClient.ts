@@ -1,7 +1,6 @@
-import { type Result, left, right, timedOutLeft } from '../domain/Either';
+import { type Result, left, right, timedOutLeft, BaseErrorMessage } from '../domain';
 import { defaultErrorMessage } from './AppTexts';
 import { AxiosTransport, type Transport } from './AxiosTransport';
-import { BaseErrorMessage } from '../domain/BaseErrorMessage';
 import {
   type HttpAnswer,
   HttpFailure,

@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { settle } from '@test/settle';
-import { left } from '../domain/Either';
+import { left } from '../domain';
 import { ForcedLogoutHandler } from '../handler/ForcedLogoutHandler';
 import { CrashReporter } from '../platform/CrashReporter.web';
 import { PushMessaging } from '../platform/PushMessaging.web';
 import { Utils, registerSnackBarSink } from '../utils/Utils';
 import { secureStore } from '../platform/secureStore';
-import { getIt } from '../di/ServiceLocator';
+import { getIt } from '../ServiceLocator';
 import { GlobalUser } from '../utils/GlobalUser';
 import { TOKEN_KEY, storedForm } from '../utils/TokenValidator';
-import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
-import { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
-import { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
+import { JWTModel } from '../../features/auth/shared/data';
+import { LoginEntity, UserInfoEntity } from '../../features/auth/shared/domain';
 import { ApiEndPoints } from './ApiEndPoints';
 import { AppHttpClient } from './AppHttpClient';
 import { PASSING_PATHS } from './AppInterceptor';

@@ -1,13 +1,12 @@
-import { getIt } from '../di/ServiceLocator';
-import type { Result } from '../domain/Either';
-import { CrashlyticsHandler } from '../handler/crashlytics/CrashlyticsHandler';
+import { getIt } from '../ServiceLocator';
+import { type Result, BaseErrorMessage } from '../domain';
+import { CrashlyticsHandler } from '../handler/CrashlyticsHandler';
 import { ForcedLogoutHandler } from '../handler/ForcedLogoutHandler';
 import { unregisterPushToken } from '../handler/PushTokenRegistration';
 import { GlobalUser } from '../utils/GlobalUser';
 import { type TokenPair, TokenValidator } from '../utils/TokenValidator';
 import { getHeader } from '../utils/getHeader';
 import { AppTexts } from './AppTexts';
-import { BaseErrorMessage } from '../domain/BaseErrorMessage';
 import { HttpFailure, type HttpRequest } from './HttpTypes';
 import { Interceptor, type RequestDecision, next, reject } from './Interceptor';
 

@@ -1,4 +1,4 @@
-import { right } from '../domain/Either';
+import { right } from '../domain';
 import { sendWithIds } from './sendWithIds';
 
 describe('sendWithIds', () => {

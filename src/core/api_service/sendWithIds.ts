@@ -1,6 +1,6 @@
 import type { HttpAnswer } from './HttpTypes';
 import { defaultErrorMessage } from './AppTexts';
-import { type Result, left } from '../domain/Either';
+import { type Result, left } from '../domain';
 
 /**
  * Sends a request whose path carries ids only when every id is a safe whole number. Ids

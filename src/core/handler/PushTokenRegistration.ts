@@ -1,4 +1,4 @@
-import { getIt } from '../di/ServiceLocator';
+import { getIt } from '../ServiceLocator';
 
 /**
  * Takes the device's push token off the server, so a device nobody is logged in on

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { CrashlyticsHandler } from './crashlytics/CrashlyticsHandler';
+import { CrashlyticsHandler } from './CrashlyticsHandler';
 import { NotificationController } from './notification_handler/NotificationController';
 
 let started = false;

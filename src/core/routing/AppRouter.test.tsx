@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { LoginScreen } from '@/features/auth/login/presentation/LoginScreen';
 
 import { AppRouter, PUSH_SETTLE_MS } from './AppRouter';

@@ -1,4 +1,4 @@
-import type { Token } from '../di/ServiceLocator';
+import type { Token } from '../ServiceLocator';
 
 /**
  * Base of screen controllers: `onInit` when first read from the registry, `onReady`

@@ -1,5 +1,5 @@
 import { ApiStatus } from '../utils/ApiStatus';
-import { left, right } from '../domain/Either';
+import { left, right } from '../domain';
 import { StatusRx, statusOf } from './StatusRx';
 
 describe('StatusRx', () => {

@@ -1,4 +1,4 @@
-import type { Result } from '../domain/Either';
+import type { Result } from '../domain';
 import { ApiStatus } from '../utils/ApiStatus';
 import { Rx } from './Rx';
 

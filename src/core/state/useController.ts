@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Token } from '../di/ServiceLocator';
+import type { Token } from '../ServiceLocator';
 import { type Controller, controllers } from './ControllerRegistry';
 
 /**

@@ -1,9 +1,8 @@
-import { JWTModel } from '../../features/auth/shared/data/models/JWTModel';
-import { LoginEntity } from '../../features/auth/shared/domain/entities/LoginEntity';
-import { UserInfoEntity } from '../../features/auth/shared/domain/entities/UserInfoEntity';
-import { UserController } from '../../features/main_screen/presentation/controllers/UserController';
+import { JWTModel } from '../../features/auth/shared/data';
+import { LoginEntity, UserInfoEntity } from '../../features/auth/shared/domain';
+import { UserController } from '../state/UserController';
 import { configureDependencies } from '../../infrastructure/configureDependencies';
-import { getIt } from '../di/ServiceLocator';
+import { getIt } from '../ServiceLocator';
 import { secureStore } from '../platform/secureStore';
 import { controllers } from '../state/ControllerRegistry';
 import { GlobalUser } from './GlobalUser';

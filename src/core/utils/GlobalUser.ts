@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { getIt } from '../di/ServiceLocator';
+import { getIt } from '../ServiceLocator';
 import { secureStore } from '../platform/secureStore';
 import { TOKEN_KEY, type TokenPair, storedForm } from './TokenValidator';
 

@@ -1,4 +1,4 @@
-import { getIt } from '../di/ServiceLocator';
+import { getIt } from '../ServiceLocator';
 import { secureStore } from '../platform/secureStore';
 import { JwtDecoder } from './JwtDecoder';
 

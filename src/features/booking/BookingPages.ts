@@ -12,19 +12,19 @@ export const bookingPages: PageMap = {
     'RescheduleAppointmentScreen',
   ),
   ServiceSelectionRoute: lazyPage(
-    () => import('./add/service_selection/presentation/ServiceSelectionScreen'),
+    () => import('./new_booking/service_selection/presentation/ServiceSelectionScreen'),
     'ServiceSelectionScreen',
   ),
   AssignServiceToEmployeeRoute: lazyPage(
-    () => import('./add/assign_service_to_employee/presentation/AssignServiceToEmployeeScreen'),
+    () => import('./new_booking/assign_service_to_employee/presentation/AssignServiceToEmployeeScreen'),
     'AssignServiceToEmployeeScreen',
   ),
   ScheduleWithEmployeeRoute: lazyPage(
-    () => import('./add/schedule_with_employee/presentation/ScheduleWithEmployeeScreen'),
+    () => import('./new_booking/schedule_with_employee/presentation/ScheduleWithEmployeeScreen'),
     'ScheduleWithEmployeeScreen',
   ),
   ReviewAndConfirmRoute: lazyPage(
-    () => import('./add/review_and_confirm/presentation/ReviewAndConfirmScreen'),
+    () => import('./new_booking/review_and_confirm/presentation/ReviewAndConfirmScreen'),
     'ReviewAndConfirmScreen',
   ),
 };

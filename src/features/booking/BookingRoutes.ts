@@ -3,9 +3,8 @@ import { page } from '@/core/routing/AppRoutes';
 import { registerRouteRecords } from '@/core/routing/RouteRecords';
 import type { IObservableArray } from 'mobx';
 
-import type { ServiceEntity } from './add/service_selection/domain/entities/ServiceEntity';
-import type { BusinessEmployeeDetailEntity } from './shared/domain/entities/BusinessEmployeeDetailEntity';
-import type { ServiceAssignmentEntity } from './shared/domain/entities/ServiceAssignmentEntity';
+import type { ServiceEntity } from './new_booking/service_selection/domain';
+import type { BusinessEmployeeDetailEntity, ServiceAssignmentEntity } from './shared/domain';
 import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 export interface ServiceSelectionRouteArgs extends RouteArgs {

@@ -8,7 +8,7 @@ export const businessPages: PageMap = {
     'BusinessSearchScreen',
   ),
   BusinessDetailRoute: lazyPage(
-    () => import('./details/presentation/BusinessDetailScreen'),
+    () => import('./detail/presentation/BusinessDetailScreen'),
     'BusinessDetailScreen',
   ),
   SubmitReviewRoute: lazyPage(

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/core/routing/AppParamList';
 import { page } from '@/core/routing/AppRoutes';
 import { registerRouteRecords } from '@/core/routing/RouteRecords';
-import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
+import type { BaseService } from '@/ui_kit/domain';
 
 export interface BusinessListRouteArgs extends RouteArgs {
   baseService: BaseService;

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 
-import { readExpiryDate } from './list/data/models/PaymentCardModel';
-import { DeletePaymentCardUseCase } from './list/domain/use_case/DeletePaymentCardUseCase';
-import { GetPaymentCardListUseCase } from './list/domain/use_case/GetPaymentCardListUseCase';
-import { DeletePaymentCardDto } from './list/data/models/DeletePaymentCardDto';
-import { AddPaymentMethodController } from './modify/presentation/controllers/AddPaymentMethodController';
+import { readExpiryDate } from './list/data';
+import { DeletePaymentCardUseCase, GetPaymentCardListUseCase, DeletePaymentCardDto } from './shared/domain';
+import { AddPaymentMethodController } from './card_form/presentation/AddPaymentMethodController';
 import { expiryDateToWire } from './shared/expiryDate';
 
 const s = fakeApiSessionPerFile();

@@ -7,7 +7,7 @@ export const paymentPages: PageMap = {
     'CardPaymentListScreen',
   ),
   AddPaymentMethodRoute: lazyPage(
-    () => import('./modify/presentation/AddPaymentMethodScreen'),
+    () => import('./card_form/presentation/AddPaymentMethodScreen'),
     'AddPaymentMethodScreen',
   ),
 };

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/core/routing/AppParamList';
 import { page } from '@/core/routing/AppRoutes';
 import { registerRouteRecords } from '@/core/routing/RouteRecords';
-import type { PaymentCardShape } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
+import type { PaymentCardShape } from '@/ui_kit/presentation/controllers/PaymentMethodSelectionController';
 
 export interface AddPaymentMethodRouteArgs extends RouteArgs {
   paymentCard?: PaymentCardShape;

@@ -3,7 +3,7 @@ import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 /** The screens of this feature's pages; the app's route table merges this map. */
 export const profilePages: PageMap = {
   BasicInfoRoute: lazyPage(
-    () => import('./basic_info/details/presentation/BasicInfoScreen'),
+    () => import('./basic_info/detail/presentation/BasicInfoScreen'),
     'BasicInfoScreen',
   ),
   EditBasicInfoRoute: lazyPage(

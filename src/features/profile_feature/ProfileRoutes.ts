@@ -2,7 +2,7 @@ import type { RouteArgs } from '@/core/routing/AppParamList';
 import { page } from '@/core/routing/AppRoutes';
 import { registerRouteRecords } from '@/core/routing/RouteRecords';
 
-import type { OrderEntity } from './orders/domain/entities/OrderEntity';
+import type { OrderEntity } from './orders/domain';
 
 export interface EditBasicInfoRouteArgs extends RouteArgs {
   onBasicInfoUpdated?: () => void;

@@ -1,9 +1,9 @@
 import React, { Component, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { CrashlyticsHandler } from '@/core/handler/crashlytics/CrashlyticsHandler';
+import { CrashlyticsHandler } from '@/core/handler/CrashlyticsHandler';
 import { handOverStartFrame } from '@/core/platform/StartFrame';
-import { AppText } from '@/features/core/presentation/AppText';
+import { AppText } from '@/ui_kit/presentation/AppText';
 import { S } from '@/generated/l10n/S';
 
 import { RootApp } from './RootApp';

@@ -3,31 +3,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { ForcedLogoutHandler } from '@/core/handler/ForcedLogoutHandler';
-import { CrashlyticsHandler } from '@/core/handler/crashlytics/CrashlyticsHandler';
+import { CrashlyticsHandler } from '@/core/handler/CrashlyticsHandler';
 import { NotificationController } from '@/core/handler/notification_handler/NotificationController';
 import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
+import { SnackBarHost } from '@/ui_kit/presentation/SnackBarHost';
 import { Utils } from '@/core/utils/Utils';
-import { OverlayHost, TapArea } from '@/features/core/presentation/overlay/OverlayHost';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
-import { useSplashFonts } from '@/features/core/presentation/theme/AppFonts';
-import { AppThemeProvider } from '@/features/core/presentation/theme/useAppTheme';
+import { OverlayHost, TapArea } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
+import { useSplashFonts } from '@/ui_kit/presentation/theme/AppFonts';
+import { AppThemeProvider } from '@/ui_kit/presentation/theme/useAppTheme';
 import { MainScreen } from '@/features/main_screen/presentation/MainScreen';
-import {
-  INTRO_SHOWN_KEY,
-  SplashController,
-} from '@/features/splash/presentation/controllers/SplashController';
+import { INTRO_SHOWN_KEY, SplashController } from '@/features/splash/presentation/SplashController';
 import { SplashScreen } from '@/features/splash/presentation/SplashScreen';
+
+import { TabStack } from './navigation/TabStack';
 
 export const APP_TITLE = 'Tarvelin';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
+
+/** The tab shell over the app's own tab stacks. */
+const MainWithTabs = () => <MainScreen tabStack={TabStack} />;
 
 // The intro shows once per install: its code loads when it first opens, not with the start bundle.
 const loadIntro = () => import('@/features/intro/presentation/IntroScreen');
@@ -107,7 +109,7 @@ export function RootApp() {
             >
               <RootStack.Screen name="SplashRoute" component={SplashScreen} />
               <RootStack.Screen name="IntroRoute" component={IntroPage} />
-              <RootStack.Screen name="MainRoute" component={MainScreen} />
+              <RootStack.Screen name="MainRoute" component={MainWithTabs} />
             </RootStack.Navigator>
             <OverlayHost />
             <SnackBarHost />

@@ -1,6 +1,6 @@
 import { LocalNotifications } from '../../platform/LocalNotifications.web';
 import { PushMessaging } from '../../platform/PushMessaging.web';
-import { ReceivedNotificationViewModel } from './models/ReceivedNotificationViewModel';
+import { ReceivedNotificationViewModel } from './ReceivedNotificationViewModel';
 import { NotificationController } from './NotificationController';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import type { InitSettings, NotificationTap } from '../../platform/LocalNotificationTypes';
 import { LocalNotifications } from '../../platform/LocalNotifications';
 import { PushMessaging } from '../../platform/PushMessaging';
-import { ReceivedNotificationViewModel } from './models/ReceivedNotificationViewModel';
+import { ReceivedNotificationViewModel } from './ReceivedNotificationViewModel';
 
 type Listener = (model: ReceivedNotificationViewModel) => void;
 

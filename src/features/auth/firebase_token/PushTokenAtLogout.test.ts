@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { PushMessaging } from '@/core/platform/PushMessaging.web';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
-import { LogoutUseCase } from '@/features/profile_feature/profile/domain/use_case/LogoutUseCase';
-import { UploadProfileUseCase } from '@/features/profile_feature/profile/domain/use_case/UploadProfileUseCase';
+import { LogoutUseCase, UploadProfileUseCase } from '@/features/profile_feature/profile/domain';
 import { ProfileController } from '@/features/profile_feature/profile/presentation/controllers/ProfileController';
 
 const s = fakeApiSessionPerFile();

@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { type Result, left, right } from '@/core/domain/Either';
+import { getIt } from '@/core/ServiceLocator';
+import { type Result, left, right } from '@/core/domain';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { CacheUtils } from '@/core/utils/CacheUtils';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
-import { SalonService } from '@/features/core/domain/entities/services/SalonService';
-import {
-  DOUBLE_TAP_MS,
-  OverlayHost,
-  overlays,
-  touchBegan,
-} from '@/features/core/presentation/overlay/OverlayHost';
-import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+import { SalonService } from '@/ui_kit/domain';
+import { DOUBLE_TAP_MS, OverlayHost, overlays, touchBegan } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { UserController } from '@/core/state/UserController';
 
-import { type BaseCartEntity, CartEntity } from '../domain/entities/BaseCartEntity';
+import { type BaseCartEntity, CartEntity } from '../shared/domain';
 import { CartScreen } from './CartScreen';
 import { CartController, type CartUseCases } from './controllers/CartController';
 

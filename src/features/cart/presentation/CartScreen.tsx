@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { OrderConfirmedWidget } from '@/features/booking/shared/presentation/OrderConfirmedWidget';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { LoginCheckWidget } from '@/features/core/presentation/LoginCheckWidget';
-import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
-import { RxListener } from '@/features/core/presentation/RxListener';
-import { UnregisteredUserWidget } from '@/features/core/presentation/UnregisteredUserWidget';
-import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { LoginCheckWidget } from '@/ui_kit/presentation/LoginCheckWidget';
+import { PopUntilRootWidget } from '@/ui_kit/presentation/PopUntilRootWidget';
+import { RxListener } from '@/ui_kit/presentation/RxListener';
+import { UnregisteredUserWidget } from '@/ui_kit/presentation/UnregisteredUserWidget';
+import { UserController } from '@/core/state/UserController';
 import { S } from '@/generated/l10n/S';
 
 import CartIcon from '../../../../assets/images/cart.svg';

@@ -2,37 +2,33 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { BusinessListRoute, BusinessSearchRoute } from '@/features/business/BusinessRoutes';
-import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
+import { type BaseService, FitnessService, MedspaService, SalonService, SpaService } from '@/ui_kit/domain';
 import { DailyDealDetailRoute } from '@/features/daily_deals/DailyDealRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
-import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+import { UserController } from '@/core/state/UserController';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { FitnessService } from '@/features/core/domain/entities/services/FitnessService';
-import { MedspaService } from '@/features/core/domain/entities/services/MedspaService';
-import { SalonService } from '@/features/core/domain/entities/services/SalonService';
-import { SpaService } from '@/features/core/domain/entities/services/SpaService';
-import { AppBarCurveBorder } from '@/features/core/presentation/AppBarCurveBorder';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { AppTextField } from '@/features/core/presentation/AppTextField';
-import { CircleImage } from '@/features/core/presentation/CircleImage';
-import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { withPoppins } from '@/features/core/presentation/theme/AppFonts';
-import { useAppTheme } from '@/features/core/presentation/theme/useAppTheme';
+import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { CircleImage } from '@/ui_kit/presentation/CircleImage';
+import { PopUntilRootWidget } from '@/ui_kit/presentation/PopUntilRootWidget';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { withPoppins } from '@/ui_kit/presentation/theme/AppFonts';
+import { useAppTheme } from '@/ui_kit/presentation/theme/useAppTheme';
 import { DailyDealsListWidget } from '@/features/daily_deals/list/presentation/DailyDealsListWidget';
 import { S } from '@/generated/l10n/S';
 
 import DefaultAvatar from '../../../../assets/images/default_avatar.svg';
 import SearchIcon from '../../../../assets/images/search.svg';
-import { HomeController } from './controllers/HomeController';
-import { ServiceItem } from './widgets/ServiceItem';
+import { HomeController } from './HomeController';
+import { ServiceItem } from './ServiceItem';
 
 // Fixed figures, not read from the server.
 const serviceRows = [

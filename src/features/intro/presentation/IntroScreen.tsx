@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { MainRoute } from '@/core/routing/AppRoutes';
 import { useController } from '@/core/state/useController';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { withPoppins } from '@/features/core/presentation/theme/AppFonts';
-import { useAppTheme } from '@/features/core/presentation/theme/useAppTheme';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { withPoppins } from '@/ui_kit/presentation/theme/AppFonts';
+import { useAppTheme } from '@/ui_kit/presentation/theme/useAppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { type ArrowImage, IntroController } from './controllers/IntroController';
-import { IntroSlider } from './widgets/IntroSlider';
-import { WormDots } from './widgets/WormDots';
+import { type ArrowImage, IntroController } from './IntroController';
+import { IntroSlider } from './IntroSlider';
+import { WormDots } from './WormDots';
 
 const arrows: Record<ArrowImage, number> = {
   'button_arrow_blue.png': require('../../../../assets/images/button_arrow_blue.png'),

@@ -5,7 +5,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { startSession } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import {
   ForgetPasswordRoute,
@@ -17,17 +17,20 @@ import {
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
 import { tabStacks } from '@/features/root_app/navigation/routeTable';
+import { TabStack } from '@/features/root_app/navigation/TabStack';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
-import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
-import { OverlayHost, overlays, showDialog } from '@/features/core/presentation/overlay/OverlayHost';
+import { UserInfoEntity } from '@/features/auth/shared/domain';
+import { AppAlertDialog } from '@/ui_kit/presentation/dialogs/AppAlertDialog';
+import { OverlayHost, overlays, showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 
-import { HomeController } from '@/features/home/presentation/controllers/HomeController';
+import { HomeController } from '@/features/home/presentation/HomeController';
 
-import { MainController } from './controllers/MainController';
-import { UserController } from './controllers/UserController';
+import { MainController } from '../MainController';
+import { UserController } from '../../../core/state/UserController';
 import { MainScreen } from './MainScreen';
+
+const MainWithTabs = () => <MainScreen tabStack={TabStack} />;
 
 const Root = createNativeStackNavigator();
 let session: Awaited<ReturnType<typeof startSession>>;
@@ -60,7 +63,7 @@ beforeEach(async () => {
   render(
     <NavigationContainer ref={router.navigationContainer}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MainRoute" component={MainScreen} />
+        <Root.Screen name="MainRoute" component={MainWithTabs} />
       </Root.Navigator>
       <OverlayHost />
     </NavigationContainer>,

@@ -7,35 +7,48 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Easing } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import type { TabRouterName, TabsParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { type AppFlow, NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
-import { TabStack } from '@/features/root_app/navigation/TabStack';
 import { controllers } from '@/core/state/ControllerRegistry';
 import type { Rx } from '@/core/state/Rx';
-import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
-import { overlays, showDialog } from '@/features/core/presentation/overlay/OverlayHost';
-import { setTabBridge } from '@/features/core/presentation/tabBridge';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { AppAlertDialog } from '@/ui_kit/presentation/dialogs/AppAlertDialog';
+import { overlays, showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { setTabBridge } from '@/ui_kit/presentation/tabBridge';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
-import { MainController } from './controllers/MainController';
-import { TabNavigationController } from './controllers/TabNavigationController';
-import { UserController } from './controllers/UserController';
-import { MainTabBar } from './widgets/MainTabBar';
+import { MainController } from '../MainController';
+import { TabNavigationController } from './TabNavigationController';
+import { UserController } from '../../../core/state/UserController';
+import { MainTabBar } from './MainTabBar';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
+/** A tab's page stack; the app hands in its own, built from the route table. */
+export type TabStackComponent = React.ComponentType<{ router: TabRouterName }>;
+
+const tabPagesByStack = new WeakMap<TabStackComponent, Record<TabRouterName, React.ComponentType>>();
+
 // One component per tab router, made once, so re-rendering the shell never remounts a stack.
-const tabPages = Object.fromEntries(
-  (['HomeRouter', 'BookingRouter', 'CartRouter', 'ProfileRouter', 'LoginRouter'] as const).map((router) => {
-    const Page = () => <TabStack router={router} />;
-    Page.displayName = `${router}Page`;
-    return [router, Page];
-  }),
-) as unknown as Record<TabRouterName, React.ComponentType>;
+function tabPagesOf(TabStack: TabStackComponent): Record<TabRouterName, React.ComponentType> {
+  let pages = tabPagesByStack.get(TabStack);
+  if (!pages) {
+    pages = Object.fromEntries(
+      (['HomeRouter', 'BookingRouter', 'CartRouter', 'ProfileRouter', 'LoginRouter'] as const).map(
+        (router) => {
+          const Page = () => <TabStack router={router} />;
+          Page.displayName = `${router}Page`;
+          return [router, Page];
+        },
+      ),
+    ) as unknown as Record<TabRouterName, React.ComponentType>;
+    tabPagesByStack.set(TabStack, pages);
+  }
+  return pages;
+}
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -89,8 +102,9 @@ function startControllers() {
  * stack, built on first showing and kept. A login or logout rebuilds the tab list and
  * restarts every tab from its first page.
  */
-export function MainScreen() {
+export function MainScreen({ tabStack }: { tabStack: TabStackComponent }) {
   const [{ user, main }] = useState(startControllers);
+  const tabPages = tabPagesOf(tabStack);
   const manager = NavigationBarManager.instance;
   const [flows, setFlows] = useState<readonly AppFlow[]>(() => manager.initTabs(user.isUserLoggedIn.value));
   const tabsNavigation = useRef<NavigationHelpers<ParamListBase> | undefined>(undefined);

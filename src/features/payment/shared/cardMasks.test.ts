@@ -1,5 +1,5 @@
-import { CARD_COLORS, cardBgColor } from '../list/presentation/controllers/CardPaymentListController';
-import { hideCardNumber } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
+import { CARD_COLORS, cardBgColor } from '../list/presentation/CardPaymentListController';
+import { hideCardNumber } from '@/ui_kit/presentation/controllers/PaymentMethodSelectionController';
 
 import { maskCardDigits } from './cardMasks';
 

@@ -2,7 +2,7 @@ import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-
 import React, { Suspense } from 'react';
 
 import { isLazyPage } from '@/core/routing/PageMap';
-import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
+import { LoadingWidget } from '@/ui_kit/presentation/LoadingWidget';
 
 import type { PageParamList, PageRouteName, TabRouterName } from '../../../core/routing/AppParamList';
 import { pages, stackPages } from './routeTable';

@@ -5,10 +5,7 @@ import { businessPages } from '@/features/business/BusinessPages';
 import { cartPages } from '@/features/cart/CartPages';
 import { dailyDealPages } from '@/features/daily_deals/DailyDealPages';
 import { HomeScreen } from '@/features/home/presentation/HomeScreen';
-import {
-  BookingTabRootScreen,
-  CartTabRootScreen,
-} from '@/features/main_screen/presentation/tab_roots/TabRootScreens';
+import { BookingTabRootScreen, CartTabRootScreen } from '@/features/main_screen/presentation/TabRootScreens';
 import { membershipPages } from '@/features/membership/MembershipPages';
 import { packagePages } from '@/features/package/PackagePages';
 import { paymentPages } from '@/features/payment/PaymentPages';

@@ -5,15 +5,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { expiredToken, fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { secureStore } from '@/core/platform/secureStore';
 import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
-import { loadLaterFonts } from '@/features/core/presentation/theme/AppFonts';
+import { loadLaterFonts } from '@/ui_kit/presentation/theme/AppFonts';
 
-import { INTRO_SHOWN_KEY } from './controllers/SplashController';
+import { INTRO_SHOWN_KEY } from './SplashController';
 import { SplashScreen } from './SplashScreen';
 
 // The faces the splash does not draw, still loading until the test lets them in.

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { expiredToken, fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { ForcedLogoutHandler } from '@/core/handler/ForcedLogoutHandler';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { secureStore } from '@/core/platform/secureStore';
@@ -15,7 +15,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
 
-import { INTRO_SHOWN_KEY, SplashController } from './controllers/SplashController';
+import { INTRO_SHOWN_KEY, SplashController } from './SplashController';
 import { SplashScreen } from './SplashScreen';
 
 const s = fakeApiSessionPerFile();

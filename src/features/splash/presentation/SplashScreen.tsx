@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { handOverStartFrame } from '@/core/platform/StartFrame';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { IntroRoute, MainRoute } from '@/core/routing/AppRoutes';
 import { useController } from '@/core/state/useController';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { afterLaterFonts, loadLaterFonts } from '@/features/core/presentation/theme/AppFonts';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { LoadingWidget } from '@/ui_kit/presentation/LoadingWidget';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
+import { afterLaterFonts, loadLaterFonts } from '@/ui_kit/presentation/theme/AppFonts';
 import { S } from '@/generated/l10n/S';
 
-import { SplashController } from './controllers/SplashController';
+import { SplashController } from './SplashController';
 
 const logo = require('../../../../assets/images/logo.png') as number;
 
@@ -61,7 +61,6 @@ function onFirstLayout(): void {
   requestAnimationFrame(() => setTimeout(() => void loadLaterFonts(), 0));
 }
 
-/** The first page: logo and name while the login state is restored, then the main screen or the intro. */
 /**
  * The user fetch's loading and failure views. Once the page is ready to leave it shows nothing:
  * a forced logout ends the fetch with a failure, and the page may still wait a moment for fonts.
@@ -82,6 +81,7 @@ const StartStatus = observer(function StartStatus({ controller }: { controller: 
   );
 });
 
+/** The first page: logo and name while the login state is restored, then the main screen or the intro. */
 export function SplashScreen() {
   // The frame deletes it when the page goes.
   const controller = useController(SplashController, () => getIt.get(SplashController), undefined, {

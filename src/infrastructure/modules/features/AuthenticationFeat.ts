@@ -1,45 +1,39 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { TokenRenewal } from '@/core/api_service/AppInterceptor';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { PushTokenRegistration } from '@/core/handler/PushTokenRegistration';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { TokenPairReader } from '@/core/utils/TokenValidator';
-import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/controllers/ForgetPasswordController';
-import { ResetPasswordController } from '@/features/auth/forgot_password/reset_password/presentation/controllers/ResetPasswordController';
+import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordController';
+import { ResetPasswordController } from '@/features/auth/forgot_password/reset_password/presentation/ResetPasswordController';
 import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
-import { SignupController } from '@/features/auth/signup/presentation/controllers/SignupController';
-import { VerifyCodeController } from '@/features/auth/verify_code/presentation/controllers/VerifyCodeController';
-import { VerifyPhoneController } from '@/features/auth/verify_phone_number/presentation/controllers/VerifyPhoneController';
-import { ResetPasswordRepositoryImpl } from '@/features/auth/forgot_password/reset_password/data/repository/ResetPasswordRepositoryImpl';
-import { ResetPasswordRepository } from '@/features/auth/forgot_password/reset_password/domain/repository/ResetPasswordRepository';
-import { ResetPasswordUseCase } from '@/features/auth/forgot_password/reset_password/domain/use_case/ResetPasswordUseCase';
-import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data/repository/FireBaseRepositoryImpl';
-import { FireBaseRepository } from '@/features/auth/firebase_token/domain/repository/FireBaseRepository';
-import { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
-import { RemoveFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/RemoveFireBaseTokenUseCase';
-import { FirebasePushTokenRegistration } from '@/features/auth/firebase_token/domain/FirebasePushTokenRegistration';
-import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
-import { RefreshTokenDto } from '@/features/auth/shared/data/models/RefreshTokenDto';
-import { GoogleAuthDataSource } from '@/features/auth/google/data/data_source/GoogleAuthDataSource';
-import { GoogleAuthRepositoryImpl } from '@/features/auth/google/data/repository/GoogleAuthRepositoryImpl';
-import { GoogleAuthRepository } from '@/features/auth/google/domain/repository/GoogleAuthRepository';
-import { GoogleLoginUseCase } from '@/features/auth/google/domain/use_case/GoogleLoginUseCase';
-import { LoginRepositoryImpl } from '@/features/auth/login/data/repository/LoginRepositoryImpl';
-import { LoginUseCase } from '@/features/auth/login/domain/use_case/LoginUseCase';
-import { AuthenticationDataSource } from '@/features/auth/shared/data/data_source/AuthenticationDataSource';
-import { AuthRepositoryImpl } from '@/features/auth/shared/data/repository/AuthRepositoryImpl';
-import { AuthRepository } from '@/features/auth/shared/domain/repository/AuthRepository';
-import { RefreshTokenUseCase } from '@/features/auth/shared/domain/use_case/RefreshTokenUseCase';
-import { SignUpRepositoryImpl } from '@/features/auth/signup/data/repository/SignUpRepositoryImpl';
-import { SignUpUseCase } from '@/features/auth/signup/domain/use_case/SignUpUseCase';
-import { VerifyCodeDataSource } from '@/features/auth/verify_code/data/data_source/VerifyCodeDataSource';
-import { VerifyCodeRepositoryImpl } from '@/features/auth/verify_code/data/repository/VerifyCodeRepositoryImpl';
-import { VerifyCodeRepository } from '@/features/auth/verify_code/domain/repository/VerifyCodeRepository';
-import { VerifyCodeUseCase } from '@/features/auth/verify_code/domain/use_case/VerifyCodeUseCase';
-import { VerifyPhoneDataSource } from '@/features/auth/verify_phone_number/data/data_source/VerifyPhoneDataSource';
-import { VerifyPhoneRepositoryImpl } from '@/features/auth/verify_phone_number/data/repository/VerifyPhoneRepositoryImpl';
-import { VerifyPhoneRepository } from '@/features/auth/verify_phone_number/domain/repository/VerifyPhoneRepository';
-import { VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain/use_case/VerifyPhoneUseCase';
+import { SignupController } from '@/features/auth/signup/presentation/SignupController';
+import { VerifyCodeController } from '@/features/auth/verify_code/presentation/VerifyCodeController';
+import { VerifyPhoneController } from '@/features/auth/verify_phone_number/presentation/VerifyPhoneController';
+import { ResetPasswordRepositoryImpl } from '@/features/auth/forgot_password/reset_password/data';
+import {
+  ResetPasswordRepository,
+  ResetPasswordUseCase,
+} from '@/features/auth/forgot_password/reset_password/domain';
+import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data';
+import {
+  FireBaseRepository,
+  SendFireBaseTokenUseCase,
+  RemoveFireBaseTokenUseCase,
+  FirebasePushTokenRegistration,
+} from '@/features/auth/firebase_token/domain';
+import { JWTModel, AuthenticationDataSource, AuthRepositoryImpl } from '@/features/auth/shared/data';
+import { RefreshTokenDto, AuthRepository, RefreshTokenUseCase } from '@/features/auth/shared/domain';
+import { GoogleAuthDataSource, GoogleAuthRepositoryImpl } from '@/features/auth/google/data';
+import { GoogleAuthRepository, GoogleLoginUseCase } from '@/features/auth/google/domain';
+import { LoginRepositoryImpl } from '@/features/auth/login/data';
+import { LoginUseCase } from '@/features/auth/login/domain';
+import { SignUpRepositoryImpl } from '@/features/auth/signup/data';
+import { SignUpUseCase } from '@/features/auth/signup/domain';
+import { VerifyCodeDataSource, VerifyCodeRepositoryImpl } from '@/features/auth/verify_code/data';
+import { VerifyCodeRepository, VerifyCodeUseCase } from '@/features/auth/verify_code/domain';
+import { VerifyPhoneDataSource, VerifyPhoneRepositoryImpl } from '@/features/auth/verify_phone_number/data';
+import { VerifyPhoneRepository, VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
 
 /**
  * Builds the authentication chains. Every getter builds anew: a use case comes with

@@ -1,44 +1,54 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { AssignServiceToEmployeeDataSource } from '@/features/booking/add/assign_service_to_employee/data/data_source/AssignServiceToEmployeeDataSource';
-import { AssignServiceToEmployeeRepositoryImpl } from '@/features/booking/add/assign_service_to_employee/data/repository/AssignServiceToEmployeeRepositoryImpl';
-import { DeleteAllServiceUseCase } from '@/features/booking/add/assign_service_to_employee/domain/use_case/DeleteAllServiceUseCase';
-import { DeleteServiceUseCase } from '@/features/booking/add/assign_service_to_employee/domain/use_case/DeleteServiceUseCase';
-import { AssignServiceToEmployeeController } from '@/features/booking/add/assign_service_to_employee/presentation/controllers/AssignServiceToEmployeeController';
-import { ReviewAndConfirmDataSource } from '@/features/booking/add/review_and_confirm/data/data_source/ReviewAndConfirmDataSource';
-import { ReviewAndConfirmRepositoryImpl } from '@/features/booking/add/review_and_confirm/data/repository/ReviewAndConfirmRepositoryImpl';
-import { ConfirmBookUseCase } from '@/features/booking/add/review_and_confirm/domain/use_case/ConfirmBookUseCase';
-import { GetBookReviewUseCase } from '@/features/booking/add/review_and_confirm/domain/use_case/GetBookReviewUseCase';
-import { ReviewConfirmController } from '@/features/booking/add/review_and_confirm/presentation/controllers/ReviewConfirmController';
-import { ScheduleWithEmployeeDataSource } from '@/features/booking/add/schedule_with_employee/data/data_source/ScheduleWithEmployeeDataSource';
-import { ScheduleWithEmployeeRepositoryImpl } from '@/features/booking/add/schedule_with_employee/data/repository/ScheduleWithEmployeeRepositoryImpl';
-import { GetEmployeesUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/GetEmployeesUseCase';
-import { GetReservableTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/GetReservableTimeUseCase';
-import { SetEmployeeTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/SetEmployeeTimeUseCase';
-import { ScheduleWithEmployeeController } from '@/features/booking/add/schedule_with_employee/presentation/controllers/ScheduleWithEmployeeController';
-import { ServiceSelectionDataSource } from '@/features/booking/add/service_selection/data/data_source/ServiceSelectionDataSource';
-import { ServiceRepositoryImpl } from '@/features/booking/add/service_selection/data/repository/ServiceRepositoryImpl';
-import { BookServiceUseCase } from '@/features/booking/add/service_selection/domain/use_case/BookServiceUseCase';
-import { GetAllServicesUseCase } from '@/features/booking/add/service_selection/domain/use_case/GetAllServicesUseCase';
-import { GetServiceCategoriesUseCase } from '@/features/booking/add/service_selection/domain/use_case/GetServiceCategoriesUseCase';
-import { ServiceSelectionController } from '@/features/booking/add/service_selection/presentation/controllers/ServiceSelectionController';
-import { BookDetailDataSource } from '@/features/booking/detail/data/data_source/BookDetailDataSource';
-import { BookDetailRepositoryImpl } from '@/features/booking/detail/data/repository/BookDetailRepositoryImpl';
-import { CancelBookingUseCase } from '@/features/booking/detail/domain/use_case/CancelBookingUseCase';
-import { GetBookDetailUseCase } from '@/features/booking/detail/domain/use_case/GetBookDetailUseCase';
-import { BookingDetailController } from '@/features/booking/detail/presentation/controllers/BookingDetailController';
-import { CancelAppointmentController } from '@/features/booking/detail/presentation/controllers/CancelAppointmentController';
-import { BookingListDataSource } from '@/features/booking/list/data/data_source/BookingListDataSource';
-import { BookingListRepositoryImpl } from '@/features/booking/list/data/repository/BookingListRepositoryImpl';
-import { GetPastAppointmentsUseCase } from '@/features/booking/list/domain/use_case/GetPastAppointmentsUseCase';
-import { GetUpcomingAppointmentsUseCase } from '@/features/booking/list/domain/use_case/GetUpcomingAppointmentsUseCase';
-import { BookingListController } from '@/features/booking/list/presentation/controllers/BookingListController';
-import { RescheduleDataSource } from '@/features/booking/reschedule/data/data_source/RescheduleDataSource';
-import { RescheduleRepositoryImpl } from '@/features/booking/reschedule/data/repository/RescheduleRepositoryImpl';
-import { RebookAppointmentUseCase } from '@/features/booking/reschedule/domain/use_case/RebookAppointmentUseCase';
-import { RescheduleAppointmentUseCase } from '@/features/booking/reschedule/domain/use_case/RescheduleAppointmentUseCase';
-import { RescheduleAppointmentController } from '@/features/booking/reschedule/presentation/controllers/RescheduleAppointmentController';
-import { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import {
+  AssignServiceToEmployeeDataSource,
+  AssignServiceToEmployeeRepositoryImpl,
+} from '@/features/booking/new_booking/assign_service_to_employee/data';
+import {
+  DeleteAllServiceUseCase,
+  DeleteServiceUseCase,
+} from '@/features/booking/new_booking/assign_service_to_employee/domain';
+import { AssignServiceToEmployeeController } from '@/features/booking/new_booking/assign_service_to_employee/presentation/AssignServiceToEmployeeController';
+import {
+  ReviewAndConfirmDataSource,
+  ReviewAndConfirmRepositoryImpl,
+} from '@/features/booking/new_booking/review_and_confirm/data';
+import {
+  ConfirmBookUseCase,
+  GetBookReviewUseCase,
+} from '@/features/booking/new_booking/review_and_confirm/domain';
+import { ReviewConfirmController } from '@/features/booking/new_booking/review_and_confirm/presentation/ReviewConfirmController';
+import {
+  ScheduleWithEmployeeDataSource,
+  ScheduleWithEmployeeRepositoryImpl,
+} from '@/features/booking/new_booking/schedule_with_employee/data';
+import {
+  GetEmployeesUseCase,
+  GetReservableTimeUseCase,
+  SetEmployeeTimeUseCase,
+} from '@/features/booking/new_booking/schedule_with_employee/domain';
+import { ScheduleWithEmployeeController } from '@/features/booking/new_booking/schedule_with_employee/presentation/ScheduleWithEmployeeController';
+import {
+  ServiceSelectionDataSource,
+  ServiceRepositoryImpl,
+} from '@/features/booking/new_booking/service_selection/data';
+import {
+  BookServiceUseCase,
+  GetAllServicesUseCase,
+  GetServiceCategoriesUseCase,
+} from '@/features/booking/new_booking/service_selection/domain';
+import { ServiceSelectionController } from '@/features/booking/new_booking/service_selection/presentation/ServiceSelectionController';
+import { BookDetailDataSource, BookDetailRepositoryImpl } from '@/features/booking/detail/data';
+import { CancelBookingUseCase, GetBookDetailUseCase } from '@/features/booking/detail/domain';
+import { BookingDetailController } from '@/features/booking/detail/presentation/BookingDetailController';
+import { CancelAppointmentController } from '@/features/booking/detail/presentation/CancelAppointmentController';
+import { BookingListDataSource, BookingListRepositoryImpl } from '@/features/booking/list/data';
+import { GetPastAppointmentsUseCase, GetUpcomingAppointmentsUseCase } from '@/features/booking/list/domain';
+import { BookingListController } from '@/features/booking/list/presentation/BookingListController';
+import { RescheduleDataSource, RescheduleRepositoryImpl } from '@/features/booking/reschedule/data';
+import { RebookAppointmentUseCase, RescheduleAppointmentUseCase } from '@/features/booking/reschedule/domain';
+import { RescheduleAppointmentController } from '@/features/booking/reschedule/presentation/RescheduleAppointmentController';
+import { GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
 
 /** Appointment booking: every getter builds a new object over new objects of the layer below. */
 export class BookingFeature {

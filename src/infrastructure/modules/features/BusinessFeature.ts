@@ -1,21 +1,16 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { BusinessDetailsDataSource } from '@/features/business/details/data/data_source/BusinessDetailsDataSource';
-import { BusinessDetailsRepositoryImpl } from '@/features/business/details/data/repository/BusinessDetailsRepositoryImpl';
-import { GetBusinessDetailsUseCase } from '@/features/business/details/domain/use_case/GetBusinessDetailsUseCase';
-import { GetBusinessReviewUseCase } from '@/features/business/details/domain/use_case/GetBusinessReviewUseCase';
-import { BusinessDetailController } from '@/features/business/details/presentation/controllers/BusinessDetailController';
-import { BusinessListDataSource } from '@/features/business/list/data/data_source/BusinessListDataSource';
-import { BusinessListRepositoryImpl } from '@/features/business/list/data/repository/BusinessListRepositoryImpl';
-import { GetBusinessListUseCase } from '@/features/business/list/domain/use_case/GetBusinessListUseCase';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { BusinessDetailsDataSource, BusinessDetailsRepositoryImpl } from '@/features/business/detail/data';
+import { GetBusinessDetailsUseCase, GetBusinessReviewUseCase } from '@/features/business/detail/domain';
+import { BusinessDetailController } from '@/features/business/detail/presentation/controllers/BusinessDetailController';
+import { BusinessListDataSource, BusinessListRepositoryImpl } from '@/features/business/list/data';
+import { GetBusinessListUseCase } from '@/features/business/list/domain';
 import { BusinessListController } from '@/features/business/list/presentation/controllers/BusinessListController';
-import { FavoriteDataSource } from '@/features/business/shared/data/data_source/FavoriteDataSource';
-import { FavoriteRepositoryImpl } from '@/features/business/shared/data/repository/FavoriteRepositoryImpl';
-import { ToggleFavoriteUseCase } from '@/features/business/shared/domain/use_case/ToggleFavoriteUseCase';
-import { SubmitReviewDataSource } from '@/features/business/submit_review/data/data_source/SubmitReviewDataSource';
-import { SubmitReviewRepositoryImpl } from '@/features/business/submit_review/data/repository/SubmitReviewRepositoryImpl';
-import { SubmitReviewUseCase } from '@/features/business/submit_review/domain/use_case/SubmitReviewUseCase';
-import { SubmitReviewController } from '@/features/business/submit_review/presentation/controllers/SubmitReviewController';
+import { FavoriteDataSource, FavoriteRepositoryImpl } from '@/features/business/shared/data';
+import { ToggleFavoriteUseCase } from '@/features/business/shared/domain';
+import { SubmitReviewDataSource, SubmitReviewRepositoryImpl } from '@/features/business/submit_review/data';
+import { SubmitReviewUseCase } from '@/features/business/submit_review/domain';
+import { SubmitReviewController } from '@/features/business/submit_review/presentation/SubmitReviewController';
 
 /** The business search, detail, reviews, review submission and favourite toggle, each built anew. */
 export class BusinessFeature {

@@ -1,25 +1,27 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { CartDataSource } from '@/features/cart/data/data_source/CartDataSource';
-import { CartRepositoryImpl } from '@/features/cart/data/repository/CartRepositoryImpl';
-import { CartRepository } from '@/features/cart/domain/repository/CartRepository';
-import { ChangeQuantityUseCase } from '@/features/cart/domain/use_case/ChangeQuantityUseCase';
-import { ClearCartUseCase } from '@/features/cart/domain/use_case/ClearCartUseCase';
-import { DeleteProductFromCartUseCase } from '@/features/cart/domain/use_case/DeleteProductFromCartUseCase';
-import { GetAddressesUseCase } from '@/features/cart/domain/use_case/GetAddressesUseCase';
-import { GetCartUseCase } from '@/features/cart/domain/use_case/GetCartUseCase';
-import { PayCartUseCase } from '@/features/cart/domain/use_case/PayCartUseCase';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { CartDataSource, CartRepositoryImpl } from '@/features/cart/data';
+import {
+  CartRepository,
+  ChangeQuantityUseCase,
+  ClearCartUseCase,
+  DeleteProductFromCartUseCase,
+  GetAddressesUseCase,
+  GetCartUseCase,
+  PayCartUseCase,
+} from '@/features/cart/shared/domain';
 import { CartController } from '@/features/cart/presentation/controllers/CartController';
-import { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
-import { AddressDataSource } from '@/features/profile_feature/address/data/data_source/AddressDataSource';
-import { AddressRepositoryImpl } from '@/features/profile_feature/address/data/repository/AddressRepositoryImpl';
-import { AddressRepository } from '@/features/profile_feature/address/domain/repository/AddressRepository';
-import { AddAddressUseCase } from '@/features/profile_feature/address/domain/use_case/AddAddressUseCase';
-import { DeleteAddressUseCase } from '@/features/profile_feature/address/domain/use_case/DeleteAddressUseCase';
-import { EditAddressUseCase } from '@/features/profile_feature/address/domain/use_case/EditAddressUseCase';
-import { GetAddressUseCase } from '@/features/profile_feature/address/domain/use_case/GetAddressUseCase';
-import { AddressController } from '@/features/profile_feature/address/presentation/controllers/AddressController';
-import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
+import { GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
+import { AddressDataSource, AddressRepositoryImpl } from '@/features/profile_feature/address/data';
+import {
+  AddressRepository,
+  AddAddressUseCase,
+  DeleteAddressUseCase,
+  EditAddressUseCase,
+  GetAddressUseCase,
+} from '@/features/profile_feature/address/domain';
+import { AddressController } from '@/features/profile_feature/address/presentation/AddressController';
+import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/detail/domain';
 
 /** The cart's six requests and the address form's four, each built anew. */
 export class CartFeature {

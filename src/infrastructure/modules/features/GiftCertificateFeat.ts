@@ -1,9 +1,11 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { GiftCertificateDataSource } from '@/features/profile_feature/gift_certificates/data/data_source/GiftCertificateDataSource';
-import { GiftCertificateRepositoryImpl } from '@/features/profile_feature/gift_certificates/data/repository/GiftCertificateRepositoryImpl';
-import { GetAllGiftCertificatesUserCase } from '@/features/profile_feature/gift_certificates/domain/use_case/GetAllGiftCertificatesUserCase';
-import { GiftCertificatesController } from '@/features/profile_feature/gift_certificates/presentation/controllers/GiftCertificatesController';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import {
+  GiftCertificateDataSource,
+  GiftCertificateRepositoryImpl,
+} from '@/features/profile_feature/gift_certificates/data';
+import { GetAllGiftCertificatesUserCase } from '@/features/profile_feature/gift_certificates/domain';
+import { GiftCertificatesController } from '@/features/profile_feature/gift_certificates/presentation/GiftCertificatesController';
 
 /** The user's gift certificates. */
 export class GiftCertificateFeat {

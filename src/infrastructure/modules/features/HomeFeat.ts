@@ -1,12 +1,10 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { DailyDealsDataSource } from '@/features/daily_deals/list/data/data_source/DailyDealsDataSource';
-import { DailyDealsRepositoryImpl } from '@/features/daily_deals/list/data/repository/DailyDealsRepositoryImpl';
-import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain/use_case/GetAllDailyDealsUseCase';
-import { DailyDealDetailDataSource } from '@/features/daily_deals/detail/data/data_source/DailyDealDetailDataSource';
-import { DailyDealDetailRepositoryImpl } from '@/features/daily_deals/detail/data/repository/DailyDealDetailRepositoryImpl';
-import { GetDailyDealDetailUseCase } from '@/features/daily_deals/detail/domain/use_case/GetDailyDealDetailUseCase';
-import { DailyDealDetailController } from '@/features/daily_deals/detail/presentation/controllers/DailyDealDetailController';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { DailyDealsDataSource, DailyDealsRepositoryImpl } from '@/features/daily_deals/list/data';
+import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain';
+import { DailyDealDetailDataSource, DailyDealDetailRepositoryImpl } from '@/features/daily_deals/detail/data';
+import { GetDailyDealDetailUseCase } from '@/features/daily_deals/detail/domain';
+import { DailyDealDetailController } from '@/features/daily_deals/detail/presentation/DailyDealDetailController';
 
 /** The daily deals of the home screen. */
 export class HomeFeat {

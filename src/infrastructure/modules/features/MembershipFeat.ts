@@ -1,16 +1,15 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { BuyMembershipDataSource } from '@/features/membership/buy_membership/data/data_source/BuyMembershipDataSource';
-import { BuyMembershipRepositoryImpl } from '@/features/membership/buy_membership/data/repository/BuyMembershipRepositoryImpl';
-import { BuyMembershipRepository } from '@/features/membership/buy_membership/domain/repository/BuyMembershipRepository';
-import { BuyMembershipUseCase } from '@/features/membership/buy_membership/domain/use_case/BuyMembershipUseCase';
-import { GetMembershipInfoUseCase } from '@/features/membership/buy_membership/domain/use_case/GetMembershipInfoUseCase';
-import { BuyMembershipController } from '@/features/membership/buy_membership/presentation/controllers/BuyMembershipController';
-import { MembershipsDataSource } from '@/features/membership/memberships_list/data/data_source/MembershipsDataSource';
-import { MembershipsRepositoryImpl } from '@/features/membership/memberships_list/data/repository/MembershipsRepositoryImpl';
-import { MembershipsRepository } from '@/features/membership/memberships_list/domain/repository/MembershipsRepository';
-import { GetMembershipsUseCase } from '@/features/membership/memberships_list/domain/use_case/GetMembershipsUseCase';
-import { MembershipsController } from '@/features/membership/memberships_list/presentation/controllers/MembershipsController';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { BuyMembershipDataSource, BuyMembershipRepositoryImpl } from '@/features/membership/buy/data';
+import {
+  BuyMembershipRepository,
+  BuyMembershipUseCase,
+  GetMembershipInfoUseCase,
+} from '@/features/membership/buy/domain';
+import { BuyMembershipController } from '@/features/membership/buy/presentation/BuyMembershipController';
+import { MembershipsDataSource, MembershipsRepositoryImpl } from '@/features/membership/list/data';
+import { MembershipsRepository, GetMembershipsUseCase } from '@/features/membership/list/domain';
+import { MembershipsController } from '@/features/membership/list/presentation/MembershipsController';
 
 /** Buying a membership and the user's memberships, each built anew. */
 export class MembershipFeat {

@@ -1,9 +1,8 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { OrderDataSource } from '@/features/profile_feature/orders/data/data_source/OrderDataSource';
-import { OrderRepositoryImpl } from '@/features/profile_feature/orders/data/repository/OrderRepositoryImpl';
-import { GetAllOrdersUseCase } from '@/features/profile_feature/orders/domain/use_case/GetAllOrdersUseCase';
-import { OrdersController } from '@/features/profile_feature/orders/presentation/controllers/OrdersController';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { OrderDataSource, OrderRepositoryImpl } from '@/features/profile_feature/orders/data';
+import { GetAllOrdersUseCase } from '@/features/profile_feature/orders/domain';
+import { OrdersController } from '@/features/profile_feature/orders/presentation/OrdersController';
 
 /** The user's product orders. */
 export class OrdersFeature {

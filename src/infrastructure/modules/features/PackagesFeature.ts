@@ -1,16 +1,15 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { BuyPackageDataSource } from '@/features/package/buy/data/data_source/BuyPackageDataSource';
-import { BuyPackageRepositoryImpl } from '@/features/package/buy/data/repository/BuyPackageRepositoryImpl';
-import { BuyPackageRepository } from '@/features/package/buy/domain/repository/BuyPackageRepository';
-import { BuyPackageUseCase } from '@/features/package/buy/domain/use_case/BuyPackageUseCase';
-import { GetPackageDetailUseCase } from '@/features/package/buy/domain/use_case/GetPackageDetailUseCase';
-import { BuyPackageController } from '@/features/package/buy/presentation/controllers/BuyPackageController';
-import { UserPackagesDataSource } from '@/features/package/list/data/data_source/UserPackagesDataSource';
-import { UserPackagesRepositoryImpl } from '@/features/package/list/data/repository/UserPackagesRepositoryImpl';
-import { UserPackagesRepository } from '@/features/package/list/domain/repository/UserPackagesRepository';
-import { GetAllPackagesUseCase } from '@/features/package/list/domain/use_case/GetAllPackagesUseCase';
-import { UserPackagesController } from '@/features/package/list/presentation/controllers/UserPackagesController';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { BuyPackageDataSource, BuyPackageRepositoryImpl } from '@/features/package/buy/data';
+import {
+  BuyPackageRepository,
+  BuyPackageUseCase,
+  GetPackageDetailUseCase,
+} from '@/features/package/buy/domain';
+import { BuyPackageController } from '@/features/package/buy/presentation/BuyPackageController';
+import { UserPackagesDataSource, UserPackagesRepositoryImpl } from '@/features/package/list/data';
+import { UserPackagesRepository, GetAllPackagesUseCase } from '@/features/package/list/domain';
+import { UserPackagesController } from '@/features/package/list/presentation/UserPackagesController';
 
 /** Buying a package and the user's packages, each built anew. */
 export class PackagesFeature {

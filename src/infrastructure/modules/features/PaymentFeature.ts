@@ -1,17 +1,19 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { PaymentCardListDataSource } from '@/features/payment/list/data/data_source/PaymentCardListDataSource';
-import { PaymentCardListRepositoryImpl } from '@/features/payment/list/data/repository/PaymentCardListRepositoryImpl';
-import { PaymentCardListRepository } from '@/features/payment/list/domain/repository/PaymentCardListRepository';
-import { DeletePaymentCardUseCase } from '@/features/payment/list/domain/use_case/DeletePaymentCardUseCase';
-import { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
-import { CardPaymentListController } from '@/features/payment/list/presentation/controllers/CardPaymentListController';
-import { ModifyPaymentDataSource } from '@/features/payment/modify/data/data_source/ModifyPaymentDataSource';
-import { ModifyPaymentRepositoryImpl } from '@/features/payment/modify/data/repository/ModifyPaymentRepositoryImpl';
-import { ModifyPaymentMethodRepository } from '@/features/payment/modify/domain/repository/ModifyPaymentMethodRepository';
-import { AddPaymentMethodUseCase } from '@/features/payment/modify/domain/use_case/AddPaymentMethodUseCase';
-import { EditPaymentMethodUseCase } from '@/features/payment/modify/domain/use_case/EditPaymentMethodUseCase';
-import { AddPaymentMethodController } from '@/features/payment/modify/presentation/controllers/AddPaymentMethodController';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { PaymentCardListDataSource, PaymentCardListRepositoryImpl } from '@/features/payment/list/data';
+import {
+  PaymentCardListRepository,
+  DeletePaymentCardUseCase,
+  GetPaymentCardListUseCase,
+} from '@/features/payment/shared/domain';
+import { CardPaymentListController } from '@/features/payment/list/presentation/CardPaymentListController';
+import { ModifyPaymentDataSource, ModifyPaymentRepositoryImpl } from '@/features/payment/card_form/data';
+import {
+  ModifyPaymentMethodRepository,
+  AddPaymentMethodUseCase,
+  EditPaymentMethodUseCase,
+} from '@/features/payment/card_form/domain';
+import { AddPaymentMethodController } from '@/features/payment/card_form/presentation/AddPaymentMethodController';
 
 /** The saved cards: the list and deletion, and the add and edit requests, each built anew. */
 export class PaymentFeature {

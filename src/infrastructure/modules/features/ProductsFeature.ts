@@ -1,22 +1,26 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { ChangeQuantityUseCase } from '@/features/cart/domain/use_case/ChangeQuantityUseCase';
-import { ClearCartUseCase } from '@/features/cart/domain/use_case/ClearCartUseCase';
-import { DeleteProductFromCartUseCase } from '@/features/cart/domain/use_case/DeleteProductFromCartUseCase';
-import { ProductDetailsDataSource } from '@/features/products/product_details/data/data_source/ProductDetailsDataSource';
-import { ProductDetailsRepositoryImpl } from '@/features/products/product_details/data/repository/ProductDetailsRepositoryImpl';
-import { ProductDetailsRepository } from '@/features/products/product_details/domain/repository/ProductDetailsRepository';
-import { AddProductUseCase } from '@/features/products/product_details/domain/use_case/AddProductUseCase';
-import { GetProductQuantityUseCase } from '@/features/products/product_details/domain/use_case/GetProductQuantityUseCase';
-import { ProductDetailsUseCase } from '@/features/products/product_details/domain/use_case/ProductDetailsUseCase';
-import { ProductDetailsController } from '@/features/products/product_details/presentation/controllers/ProductDetailsController';
-import { ProductListDataSource } from '@/features/products/product_list/data/data_source/ProductListDataSource';
-import { ProductListRepositoryImpl } from '@/features/products/product_list/data/repository/ProductListRepositoryImpl';
-import { ProductListRepository } from '@/features/products/product_list/domain/repository/ProductListRepository';
-import { GetCategoryProductsUseCase } from '@/features/products/product_list/domain/use_case/GetCategoryProductsUseCase';
-import { GetProductCategoriesUseCase } from '@/features/products/product_list/domain/use_case/GetProductCategoriesUseCase';
-import { ProductListController } from '@/features/products/product_list/presentation/controllers/ProductListController';
+import {
+  ChangeQuantityUseCase,
+  ClearCartUseCase,
+  DeleteProductFromCartUseCase,
+} from '@/features/cart/shared/domain';
+import { ProductDetailsDataSource, ProductDetailsRepositoryImpl } from '@/features/products/detail/data';
+import {
+  ProductDetailsRepository,
+  AddProductUseCase,
+  GetProductQuantityUseCase,
+  ProductDetailsUseCase,
+} from '@/features/products/detail/domain';
+import { ProductDetailsController } from '@/features/products/detail/presentation/ProductDetailsController';
+import { ProductListDataSource, ProductListRepositoryImpl } from '@/features/products/list/data';
+import {
+  ProductListRepository,
+  GetCategoryProductsUseCase,
+  GetProductCategoriesUseCase,
+} from '@/features/products/list/domain';
+import { ProductListController } from '@/features/products/list/presentation/ProductListController';
 
 /** The product list and a product's details with its cart quantity, each built anew. */
 export class ProductsFeature {

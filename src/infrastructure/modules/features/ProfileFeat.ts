@@ -1,30 +1,34 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { ToggleFavoriteUseCase } from '@/features/business/shared/domain/use_case/ToggleFavoriteUseCase';
-import { FavoriteListDataSource } from '@/features/profile_feature/favorites/data/data_source/FavoriteListDataSource';
-import { FavoriteListRepositoryImpl } from '@/features/profile_feature/favorites/data/repository/FavoriteListRepositoryImpl';
-import { GetAllFavoriteUseCase } from '@/features/profile_feature/favorites/domain/use_case/GetAllFavoriteUseCase';
-import { FavoriteListController } from '@/features/profile_feature/favorites/presentation/controllers/FavoriteListController';
+import { ToggleFavoriteUseCase } from '@/features/business/shared/domain';
+import {
+  FavoriteListDataSource,
+  FavoriteListRepositoryImpl,
+} from '@/features/profile_feature/favorites/data';
+import { GetAllFavoriteUseCase } from '@/features/profile_feature/favorites/domain';
+import { FavoriteListController } from '@/features/profile_feature/favorites/presentation/FavoriteListController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { HomeController } from '@/features/home/presentation/controllers/HomeController';
-import { DeleteAddressUseCase } from '@/features/profile_feature/address/domain/use_case/DeleteAddressUseCase';
-import { BasicInfoController } from '@/features/profile_feature/basic_info/details/presentation/controllers/BasicInfoController';
-import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
-import { EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain/use_case/EditBasicInfoUseCase';
-import { EditBasicInfoController } from '@/features/profile_feature/basic_info/edit/presentation/controllers/EditBasicInfoController';
-import { CustomerSupportDataSource } from '@/features/profile_feature/customer_support/data/data_source/CustomerSupportDataSource';
-import { CustomerSupportRepositoryImpl } from '@/features/profile_feature/customer_support/data/repository/CustomerSupportRepositoryImpl';
-import { GetSupportInfoUseCase } from '@/features/profile_feature/customer_support/domain/use_case/GetSupportInfoUseCase';
-import { CustomerSupportController } from '@/features/profile_feature/customer_support/presentation/controllers/CustomerSupportController';
-import { GetSettingUseCase } from '@/features/profile_feature/settings/domain/use_case/GetSettingUseCase';
-import { SetSettingUseCase } from '@/features/profile_feature/settings/domain/use_case/SetSettingUseCase';
-import { SettingsController } from '@/features/profile_feature/settings/presentation/controllers/SettingsController';
-import { ProfileDataSource } from '@/features/profile_feature/profile/data/data_source/ProfileDataSource';
-import { ProfileRepositoryImpl } from '@/features/profile_feature/profile/data/repository/ProfileRepositoryImpl';
-import { ProfileRepository } from '@/features/profile_feature/profile/domain/repository/ProfileRepository';
-import { LogoutUseCase } from '@/features/profile_feature/profile/domain/use_case/LogoutUseCase';
-import { UploadProfileUseCase } from '@/features/profile_feature/profile/domain/use_case/UploadProfileUseCase';
+import { HomeController } from '@/features/home/presentation/HomeController';
+import { DeleteAddressUseCase } from '@/features/profile_feature/address/domain';
+import { BasicInfoController } from '@/features/profile_feature/basic_info/detail/presentation/BasicInfoController';
+import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/detail/domain';
+import { EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain';
+import { EditBasicInfoController } from '@/features/profile_feature/basic_info/edit/presentation/EditBasicInfoController';
+import {
+  CustomerSupportDataSource,
+  CustomerSupportRepositoryImpl,
+} from '@/features/profile_feature/customer_support/data';
+import { GetSupportInfoUseCase } from '@/features/profile_feature/customer_support/domain';
+import { CustomerSupportController } from '@/features/profile_feature/customer_support/presentation/CustomerSupportController';
+import { GetSettingUseCase, SetSettingUseCase } from '@/features/profile_feature/settings/domain';
+import { SettingsController } from '@/features/profile_feature/settings/presentation/SettingsController';
+import { ProfileDataSource, ProfileRepositoryImpl } from '@/features/profile_feature/profile/data';
+import {
+  ProfileRepository,
+  LogoutUseCase,
+  UploadProfileUseCase,
+} from '@/features/profile_feature/profile/domain';
 import { ProfileController } from '@/features/profile_feature/profile/presentation/controllers/ProfileController';
 
 /** The profile tab's chains: logout and the picture upload, each built anew. */

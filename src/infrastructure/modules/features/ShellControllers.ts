@@ -1,11 +1,11 @@
-import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import type { ServiceLocator } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { LoginStateListener } from '@/core/utils/GlobalUser';
-import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain/use_case/GetAllDailyDealsUseCase';
-import { HomeController } from '@/features/home/presentation/controllers/HomeController';
-import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
-import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
-import { SplashController } from '@/features/splash/presentation/controllers/SplashController';
+import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain';
+import { HomeController } from '@/features/home/presentation/HomeController';
+import { UserController } from '@/core/state/UserController';
+import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/detail/domain';
+import { SplashController } from '@/features/splash/presentation/SplashController';
 
 /**
  * The splash's and the home screen's controllers, each built anew with its own use case,

@@ -1,9 +1,7 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { UpdaterDataSource } from '@/features/updater/data/data_source/UpdaterDataSource';
-import { UpdaterRepositoryImpl } from '@/features/updater/data/repository/UpdaterRepositoryImpl';
-import { UpdaterRepository } from '@/features/updater/domain/repository/UpdaterRepository';
-import { CheckVersionUseCase } from '@/features/updater/domain/use_case/CheckVersionUseCase';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { UpdaterDataSource, UpdaterRepositoryImpl } from '@/features/updater/data';
+import { UpdaterRepository, CheckVersionUseCase } from '@/features/updater/domain';
 
 /** The updater chain: registered, resolved by nothing. Its pieces keep nothing. */
 export class UpdaterFeature {

@@ -1,16 +1,17 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/di/ServiceLocator';
-import { UserDetailDataSource } from '@/features/profile_feature/basic_info/details/data/data_source/UserDetailDataSource';
-import { UserDetailRepositoryImpl } from '@/features/profile_feature/basic_info/details/data/repository/UserDetailRepositoryImpl';
-import { UserDetailRepository } from '@/features/profile_feature/basic_info/details/domain/repository/UserDetailRepository';
-import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/details/domain/use_case/GetUserDetailUseCase';
-import { EditUserDataSource } from '@/features/profile_feature/basic_info/edit/data/data_source/EditUserDataSource';
-import { BasicInfoRepositoryImpl } from '@/features/profile_feature/basic_info/edit/data/repository/BasicInfoRepositoryImpl';
-import { EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain/use_case/EditBasicInfoUseCase';
-import { SettingDataSource } from '@/features/profile_feature/settings/data/data_source/SettingDataSource';
-import { SettingRepositoryImpl } from '@/features/profile_feature/settings/data/repository/SettingRepositoryImpl';
-import { GetSettingUseCase } from '@/features/profile_feature/settings/domain/use_case/GetSettingUseCase';
-import { SetSettingUseCase } from '@/features/profile_feature/settings/domain/use_case/SetSettingUseCase';
+import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import {
+  UserDetailDataSource,
+  UserDetailRepositoryImpl,
+} from '@/features/profile_feature/basic_info/detail/data';
+import {
+  UserDetailRepository,
+  GetUserDetailUseCase,
+} from '@/features/profile_feature/basic_info/detail/domain';
+import { EditUserDataSource, BasicInfoRepositoryImpl } from '@/features/profile_feature/basic_info/edit/data';
+import { EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain';
+import { SettingDataSource, SettingRepositoryImpl } from '@/features/profile_feature/settings/data';
+import { GetSettingUseCase, SetSettingUseCase } from '@/features/profile_feature/settings/domain';
 
 /**
  * User detail, basic information, addresses and notification settings. The user

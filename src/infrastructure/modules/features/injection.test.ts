@@ -1,11 +1,11 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { configureDependencies } from '@/infrastructure/configureDependencies';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { DailyDealsRepositoryImpl } from '@/features/daily_deals/list/data/repository/DailyDealsRepositoryImpl';
-import { HomeController } from '@/features/home/presentation/controllers/HomeController';
-import { SplashController } from '@/features/splash/presentation/controllers/SplashController';
+import { DailyDealsRepositoryImpl } from '@/features/daily_deals/list/data';
+import { HomeController } from '@/features/home/presentation/HomeController';
+import { SplashController } from '@/features/splash/presentation/SplashController';
 
 /** Reads a private link of a chain (controller -> use case -> repository -> data source -> client). */
 const link = (o: object, name: string): object => (o as Record<string, object>)[name];

@@ -1,5 +1,5 @@
 import { AppInterceptor } from '@/core/api_service/AppInterceptor';
-import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import type { ServiceLocator } from '@/core/ServiceLocator';
 import { DevEnv } from '@/core/env/DevEnv';
 import { Env } from '@/core/env/Env';
 import { AppRouter } from '@/core/routing/AppRouter';

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { left, right, type Result } from '@/core/domain/Either';
-import { getIt } from '@/core/di/ServiceLocator';
-import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
-import { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
-import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
+import { left, right, type Result } from '@/core/domain';
+import { getIt } from '@/core/ServiceLocator';
+import { JWTModel } from '@/features/auth/shared/data';
+import { LoginEntity, UserInfoEntity } from '@/features/auth/shared/domain';
 
-import type { LoginDto } from '../data/models/LoginDto';
+import type { LoginDto } from '../domain';
 import { LoginController } from './controllers/LoginController';
 import { LoginScreen } from './LoginScreen';
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { PageType } from '@/core/routing/PageType';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { S } from '@/generated/l10n/S';
 
 import { LoginController } from './controllers/LoginController';

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { left, right, type Result } from '@/core/domain/Either';
-import { getIt } from '@/core/di/ServiceLocator';
+import { left, right, type Result } from '@/core/domain';
+import { getIt } from '@/core/ServiceLocator';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
-import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
-import { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
-import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
+import { JWTModel } from '@/features/auth/shared/data';
+import { LoginEntity, UserInfoEntity } from '@/features/auth/shared/domain';
 
-import type { SignupDto } from '../data/models/SignupDto';
-import { SignupController } from './controllers/SignupController';
+import type { SignupDto } from '../domain';
+import { SignupController } from './SignupController';
 import { SignupScreen } from './SignupScreen';
 
 const PHONE = '+9710509876543';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import type { SignupRouteArgs } from '@/core/routing/AppParamList';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
 import { S } from '@/generated/l10n/S';
 
-import { SignupController } from './controllers/SignupController';
-import { SignupActionButtonsWidget } from './widgets/SignupActionButtonsWidget';
-import { SignupFormWidget } from './widgets/SignupFormWidget';
+import { SignupController } from './SignupController';
+import { SignupActionButtonsWidget } from './SignupActionButtonsWidget';
+import { SignupFormWidget } from './SignupFormWidget';
 
 /** The account form for a verified number; a success logs the new user in at once. */
 export function SignupScreen({ phoneNumber }: SignupRouteArgs) {

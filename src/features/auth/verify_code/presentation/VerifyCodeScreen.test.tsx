@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { left, right, type Result } from '@/core/domain/Either';
-import { getIt } from '@/core/di/ServiceLocator';
+import { left, right, type Result } from '@/core/domain';
+import { getIt } from '@/core/ServiceLocator';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
-import type { VerifyPhoneDto } from '@/features/auth/verify_phone_number/data/models/VerifyPhoneDto';
+import type { VerifyPhoneDto } from '@/features/auth/verify_phone_number/domain';
 
-import type { VerifyCodeDto } from '../data/models/VerifyCodeDto';
-import { VerifyCodeController } from './controllers/VerifyCodeController';
+import type { VerifyCodeDto } from '../domain';
+import { VerifyCodeController } from './VerifyCodeController';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 
 const PHONE = '+9710501234567';

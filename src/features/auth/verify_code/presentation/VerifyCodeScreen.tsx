@@ -2,26 +2,26 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import type { VerifyCodeRouteArgs } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { SignupRoute } from '@/core/routing/AppRoutes';
 import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
-import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/data/models/VerifyPhoneDto';
-import { CentredColumnPage } from '@/features/auth/verify_phone_number/presentation/widgets/CentredColumnPage';
-import { ApiFailureStatusListener } from '@/features/core/presentation/ApiFailureStatusListener';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppText } from '@/features/core/presentation/AppText';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/domain';
+import { CentredColumnPage } from '@/features/auth/verify_phone_number/presentation/CentredColumnPage';
+import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
-import { VerifyCodeDto } from '../data/models/VerifyCodeDto';
-import { VerifyCodeController } from './controllers/VerifyCodeController';
-import { OtpCodeInput } from './widgets/OtpCodeInput';
+import { VerifyCodeDto } from '../domain';
+import { VerifyCodeController } from './VerifyCodeController';
+import { OtpCodeInput } from './OtpCodeInput';
 
 const CODE_LENGTH = 4;
 const linkText = { fontSize: 12, fontWeight: '700' as const, color: AppColor.pink800 };

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { left, right, type Result } from '@/core/domain/Either';
-import { getIt } from '@/core/di/ServiceLocator';
-import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/controllers/ForgetPasswordController';
+import { left, right, type Result } from '@/core/domain';
+import { getIt } from '@/core/ServiceLocator';
+import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordController';
 import { ForgetPasswordScreen } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordScreen';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 
-import type { VerifyPhoneDto } from '../data/models/VerifyPhoneDto';
-import { VerifyPhoneController } from './controllers/VerifyPhoneController';
+import type { VerifyPhoneDto } from '../domain';
+import { VerifyPhoneController } from './VerifyPhoneController';
 import { VerifyPhoneScreen } from './VerifyPhoneScreen';
 
 // Phone entry and the forgotten password share the number field, the picker and the request.

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { VerifyCodeRoute } from '@/core/routing/AppRoutes';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppText } from '@/features/core/presentation/AppText';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { S } from '@/generated/l10n/S';
 
-import { VerifyPhoneController } from './controllers/VerifyPhoneController';
-import { CentredColumnPage } from './widgets/CentredColumnPage';
-import { PhoneEntryForm } from './widgets/PhoneEntryForm';
+import { VerifyPhoneController } from './VerifyPhoneController';
+import { CentredColumnPage } from './CentredColumnPage';
+import { PhoneEntryForm } from './PhoneEntryForm';
 
 /** Registration starts here: a code goes to the number, then code entry opens for it. */
 export function VerifyPhoneScreen() {

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { type Result, left, right } from '@/core/domain/Either';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
-import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
+import { getIt } from '@/core/ServiceLocator';
+import { type Result, left, right } from '@/core/domain';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { SnackBarHost } from '@/ui_kit/presentation/SnackBarHost';
 
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
-import { BookDetailModel } from '../data/models/BookDetailModel';
-import type { CancelBookingUseCase } from '../domain/use_case/CancelBookingUseCase';
-import type { GetBookDetailUseCase } from '../domain/use_case/GetBookDetailUseCase';
+import { BookDetailModel } from '../data';
+import type { CancelBookingUseCase, GetBookDetailUseCase } from '../domain';
 import { BookingDetailScreen } from './BookingDetailScreen';
-import { BookingDetailController } from './controllers/BookingDetailController';
-import { CancelAppointmentController } from './controllers/CancelAppointmentController';
+import { BookingDetailController } from './BookingDetailController';
+import { CancelAppointmentController } from './CancelAppointmentController';
 
 const record = {
   business: { id: 1, title: 'Serenity Spa', image: null, address: '12 Palm Street' },

@@ -2,31 +2,31 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { toTitleCase } from '@/core/extensions/StringCasingExtension';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { type BookingDetailRouteArgs, RescheduleAppointmentRoute } from '@/features/booking/BookingRoutes';
-import { atTimeOfDay } from '@/features/booking/shared/domain/entities/CalendarDay';
+import { atTimeOfDay } from '@/features/booking/shared/domain';
 import { formatTimeOfDay } from '@/core/utils/TimeOfDay';
 import { BookingIcon } from '@/features/booking/shared/presentation/widgets/BookingIcon';
 import { BusinessImagePlaceholder } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppButton } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import CancelMark from '../../../../../assets/images/cancel.svg';
-import type { BookDetailEntity } from '../domain/entities/BookDetailEntity';
-import { BookingDetailController } from './controllers/BookingDetailController';
-import type { CancelAppointmentController } from './controllers/CancelAppointmentController';
-import { CancelAppointmentDialog } from './widgets/CancelAppointmentDialog';
+import type { BookDetailEntity } from '../domain';
+import { BookingDetailController } from './BookingDetailController';
+import type { CancelAppointmentController } from './CancelAppointmentController';
+import { CancelAppointmentDialog } from './CancelAppointmentDialog';
 
 /** "May 1, 2024 - 2:30 PM": the day as written with the appointment's own time. */
 export function detailWhen(detail: Pick<BookDetailEntity, 'date' | 'time'>): string {

@@ -3,22 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { type Result, left, right } from '@/core/domain/Either';
+import { getIt } from '@/core/ServiceLocator';
+import { type Result, left, right } from '@/core/domain';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
-import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+import { JWTModel } from '@/features/auth/shared/data';
+import { UserController } from '@/core/state/UserController';
 
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
-import { AppointmentModel } from '../data/models/AppointmentModel';
-import type { AppointmentEntity } from '../domain/entities/AppointmentEntity';
-import type { GetPastAppointmentsUseCase } from '../domain/use_case/GetPastAppointmentsUseCase';
-import type { GetUpcomingAppointmentsUseCase } from '../domain/use_case/GetUpcomingAppointmentsUseCase';
+import { AppointmentModel } from '../data';
+import type {
+  AppointmentEntity,
+  GetPastAppointmentsUseCase,
+  GetUpcomingAppointmentsUseCase,
+} from '../domain';
 import { BookingListScreen } from './BookingListScreen';
-import { BookingListController } from './controllers/BookingListController';
+import { BookingListController } from './BookingListController';
 
 const Stack = createNativeStackNavigator();
 const row = (id: number, itsCanceled: boolean) =>

@@ -2,30 +2,30 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
 import { useController } from '@/core/state/useController';
 import { BookingDetailRoute } from '@/features/booking/BookingRoutes';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppButton } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
-import { LoginCheckWidget } from '@/features/core/presentation/LoginCheckWidget';
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
-import { UnregisteredUserWidget } from '@/features/core/presentation/UnregisteredUserWidget';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { LoadingWidget } from '@/ui_kit/presentation/LoadingWidget';
+import { LoginCheckWidget } from '@/ui_kit/presentation/LoginCheckWidget';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { PopUntilRootWidget } from '@/ui_kit/presentation/PopUntilRootWidget';
+import { UnregisteredUserWidget } from '@/ui_kit/presentation/UnregisteredUserWidget';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import CalendarClockIcon from '../../../../../assets/images/calendar_clock_icon.svg';
-import type { AppointmentEntity } from '../domain/entities/AppointmentEntity';
-import { BookingListController } from './controllers/BookingListController';
-import { AppointmentTile } from './widgets/AppointmentTile';
+import type { AppointmentEntity } from '../domain';
+import { BookingListController } from './BookingListController';
+import { AppointmentTile } from './AppointmentTile';
 
 const listLoading = () => (
   <View style={styles.loading}>

@@ -4,17 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { type Result, left, right } from '@/core/domain/Either';
-import { DateTimeScheduleModel } from '@/features/booking/shared/data/models/DateTimeScheduleModel';
-import type { DateTimeScheduleEntity } from '@/features/booking/shared/domain/entities/DateTimeScheduleEntity';
-import { SnackBarHost } from '@/features/core/presentation/SnackBarHost';
+import { getIt } from '@/core/ServiceLocator';
+import { type Result, left, right } from '@/core/domain';
+import { DateTimeScheduleModel } from '@/features/booking/shared/data';
+import type { DateTimeScheduleEntity } from '@/features/booking/shared/domain';
+import { SnackBarHost } from '@/ui_kit/presentation/SnackBarHost';
 
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
-import type { GetReservableTimeUseCase } from '../../add/schedule_with_employee/domain/use_case/GetReservableTimeUseCase';
-import type { RebookAppointmentUseCase } from '../domain/use_case/RebookAppointmentUseCase';
-import type { RescheduleAppointmentUseCase } from '../domain/use_case/RescheduleAppointmentUseCase';
-import { RescheduleAppointmentController } from './controllers/RescheduleAppointmentController';
+import type { GetReservableTimeUseCase } from '../../new_booking/schedule_with_employee/domain';
+import type { RebookAppointmentUseCase, RescheduleAppointmentUseCase } from '../domain';
+import { RescheduleAppointmentController } from './RescheduleAppointmentController';
 import { RescheduleAppointmentScreen } from './RescheduleAppointmentScreen';
 
 const Stack = createNativeStackNavigator();

@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { RescheduleAppointmentRouteArgs } from '@/features/booking/BookingRoutes';
 import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppButton } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { RescheduleAppointmentController } from './controllers/RescheduleAppointmentController';
+import { RescheduleAppointmentController } from './RescheduleAppointmentController';
 
 /** How long the success stays on screen before the page closes. */
 export const CLOSE_DELAY_MS = 300;

@@ -4,9 +4,9 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
-import { AppText } from '@/features/core/presentation/AppText';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { OrderConfirmedController } from './controllers/OrderConfirmedController';

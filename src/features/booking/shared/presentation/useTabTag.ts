@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { currentTabTag } from '@/features/core/presentation/tabBridge';
+import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
 
 /** The name of the tab the page opened in, fixed for the page's life: its controllers' tag. */
 export function useTabTag(): string {

@@ -1,23 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { CacheUtils } from '@/core/utils/CacheUtils';
-import { right } from '@/core/domain/Either';
+import { right } from '@/core/domain';
 import { controllers } from '@/core/state/ControllerRegistry';
-import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
-import { MedspaService } from '@/features/core/domain/entities/services/MedspaService';
-import { SpaService } from '@/features/core/domain/entities/services/SpaService';
-import { PaginatedListModel } from '@/features/core/data/models/PaginatedListModel';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
-import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+import { type BaseService, MedspaService, SpaService } from '@/ui_kit/domain';
+import { PaginatedListModel } from '@/ui_kit/data';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { UserController } from '@/core/state/UserController';
 
 import { settleDrawn } from '@test/drawn';
 
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
-import type { BusinessEntity } from '../../shared/domain/entities/BusinessEntity';
-import type { BusinessListDto } from '../data/models/BusinessListDto';
+import type { BusinessEntity } from '../../shared/domain';
+import type { BusinessListDto } from '../domain';
 import { BusinessListScreen } from './BusinessListScreen';
 import { BusinessListController } from './controllers/BusinessListController';
 

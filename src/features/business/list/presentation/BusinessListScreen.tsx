@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
-import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
-import { AppBarCurveBorder } from '@/features/core/presentation/AppBarCurveBorder';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import type { BaseService } from '@/ui_kit/domain';
+import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 
 import { BusinessListController } from './controllers/BusinessListController';
 import { BusinessListSearchAndFilterWidget } from './widgets/BusinessListSearchAndFilterWidget';

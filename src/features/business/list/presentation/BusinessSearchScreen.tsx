@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
-import { AllService } from '@/features/core/domain/entities/services/AllService';
-import { AppBarBackButton } from '@/features/core/presentation/AppBarBackButton';
-import { AppBarCurveBorder } from '@/features/core/presentation/AppBarCurveBorder';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { AllService } from '@/ui_kit/domain';
+import { AppBarBackButton } from '@/ui_kit/presentation/AppBarBackButton';
+import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
 import { BusinessListController } from './controllers/BusinessListController';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Circle } from 'react-native-svg';
 
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 
 // The business area's pictures, drawn on a 24-point grid unless said otherwise. Each is
 // decorative: the control around it carries the accessible name.

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { ImageSize } from '@/features/core/data/models/ImageSize';
-import { AppText } from '@/features/core/presentation/AppText';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ImageSize } from '@/ui_kit/data';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 
 import { BusinessDetailRoute } from '../../BusinessRoutes';
-import type { BusinessMinimalEntity } from '../domain/entities/BusinessMinimalEntity';
+import type { BusinessMinimalEntity } from '../domain';
 import { BusinessImagePlaceholder } from './BusinessImagePlaceholder';
 
 /** The business a deal or an order names; with `tappable` a tap opens its detail. */

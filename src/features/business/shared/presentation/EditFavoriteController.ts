@@ -4,11 +4,9 @@ import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
-import type { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+import type { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
 
-import { ToggleFavoriteDto } from '../data/models/ToggleFavoriteDto';
-import type { BusinessEntity } from '../domain/entities/BusinessEntity';
-import type { ToggleFavoriteUseCase } from '../domain/use_case/ToggleFavoriteUseCase';
+import { ToggleFavoriteDto, type BusinessEntity, type ToggleFavoriteUseCase } from '../domain';
 
 /**
  * The hearts of a paged business list (the kind list, the search, the favourites).

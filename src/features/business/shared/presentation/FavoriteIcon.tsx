@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 
 import { HeartIcon } from './BusinessIcons';
 

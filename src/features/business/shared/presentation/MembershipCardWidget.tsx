@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
-import { AppText } from '@/features/core/presentation/AppText';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { CrownIcon, MembershipCardBackground } from './BusinessIcons';

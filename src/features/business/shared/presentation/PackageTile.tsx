@@ -1,14 +1,14 @@
 import React from 'react';
 import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { AppText } from '@/features/core/presentation/AppText';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { BuyPackageRoute } from '@/features/package/PackageRoutes';
 
-import type { BusinessPackageEntity } from '../domain/entities/BusinessPackageEntity';
+import type { BusinessPackageEntity } from '../domain';
 import { PackageBackground } from './BusinessIcons';
 
 export interface PackageTileProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
+import { MaterialColors } from '@/ui_kit/presentation/theme/MaterialColors';
 
 import { PartialStar } from './BusinessIcons';
 

@@ -1,5 +1,5 @@
 import { controllers } from '@/core/state/ControllerRegistry';
-import { UserController } from '@/features/main_screen/presentation/controllers/UserController';
+import { UserController } from '@/core/state/UserController';
 
 /** The logged-in flag the hearts follow (the main screen's `UserController`). */
 export function isUserLoggedIn(): boolean {

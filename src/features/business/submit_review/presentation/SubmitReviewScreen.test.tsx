@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { left, right, type Result } from '@/core/domain/Either';
+import { getIt } from '@/core/ServiceLocator';
+import { left, right, type Result } from '@/core/domain';
 
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
-import type { SubmitReviewDto } from '../data/models/SubmitReviewDto';
-import { SubmitReviewController } from './controllers/SubmitReviewController';
+import type { SubmitReviewDto } from '../domain';
+import { SubmitReviewController } from './SubmitReviewController';
 import { SubmitReviewScreen } from './SubmitReviewScreen';
 
 let kit: PageKit;

@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { AppButton } from '@/features/core/presentation/AppButton';
-import { AppForm } from '@/features/core/presentation/AppForm';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { AppTextField } from '@/features/core/presentation/AppTextField';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
+import { AppForm } from '@/ui_kit/presentation/AppForm';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { StarRating } from '../../shared/presentation/StarRating';
-import { SubmitReviewController } from './controllers/SubmitReviewController';
+import { SubmitReviewController } from './SubmitReviewController';
 
 const bold = { ...appTheme.textTheme.bodyMedium, fontWeight: '700' } as const;
 

@@ -1,16 +1,14 @@
 /** @jest-environment node */
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
-import type { Result } from '@/core/domain/Either';
-import { left, right } from '@/core/domain/Either';
+import { getIt } from '@/core/ServiceLocator';
+import { type Result, left, right } from '@/core/domain';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { MainController } from '@/features/main_screen/presentation/controllers/MainController';
-import { AddProductDto } from '@/features/products/product_details/data/models/AddProductDto';
-import { ProductDetailsController } from '@/features/products/product_details/presentation/controllers/ProductDetailsController';
+import { MainController } from '@/features/main_screen/shared';
+import { AddProductDto } from '@/features/products/detail/domain';
+import { ProductDetailsController } from '@/features/products/detail/presentation/ProductDetailsController';
 
-import { ProductQuantityDto } from '@/features/cart/shared/data/models/ProductQuantityDto';
-import { CartEntity, EmptyCartEntity } from '../../domain/entities/BaseCartEntity';
-import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
+import { ProductQuantityDto } from '@/features/cart/shared/domain';
+import { CartEntity, EmptyCartEntity, type CartItemEntity } from '../../shared/domain';
 import { CartController, type CartUseCases } from './CartController';
 
 const s = fakeApiSessionPerFile();

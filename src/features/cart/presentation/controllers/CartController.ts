@@ -1,26 +1,28 @@
-import { getIt } from '@/core/di/ServiceLocator';
-import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain/CheckedWrite';
+import { getIt } from '@/core/ServiceLocator';
+import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain';
 import { Rx } from '@/core/state/Rx';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
-import { AT_BUSINESS_ADDRESS_ID, type AddressEntity } from '@/features/cart/shared/domain/AddressEntity';
-import { PaymentMethodSelectionController } from '@/features/core/presentation/controllers/PaymentMethodSelectionController';
-import type { PaymentCardEntity } from '@/features/payment/list/domain/entities/PaymentCardEntity';
-import type { GetPaymentCardListUseCase } from '@/features/payment/list/domain/use_case/GetPaymentCardListUseCase';
+import {
+  AT_BUSINESS_ADDRESS_ID,
+  type AddressEntity,
+  DeleteProductDto,
+  type ProductQuantityDto,
+  PayCartDto,
+  type BaseCartEntity,
+  EmptyCartEntity,
+  type CartItemEntity,
+  type ChangeQuantityUseCase,
+  type DeleteProductFromCartUseCase,
+  type GetAddressesUseCase,
+  type GetCartUseCase,
+  type PayCartUseCase,
+} from '@/features/cart/shared/domain';
+import { PaymentMethodSelectionController } from '@/ui_kit/presentation/controllers/PaymentMethodSelectionController';
+import type { PaymentCardEntity, GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
 import { S } from '@/generated/l10n/S';
-
-import { DeleteProductDto } from '@/features/cart/shared/data/models/DeleteProductDto';
-import { PayCartDto } from '../../data/models/PayCartDto';
-import type { ProductQuantityDto } from '@/features/cart/shared/data/models/ProductQuantityDto';
-import { type BaseCartEntity, EmptyCartEntity } from '../../domain/entities/BaseCartEntity';
-import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
-import type { ChangeQuantityUseCase } from '../../domain/use_case/ChangeQuantityUseCase';
-import type { DeleteProductFromCartUseCase } from '../../domain/use_case/DeleteProductFromCartUseCase';
-import type { GetAddressesUseCase } from '../../domain/use_case/GetAddressesUseCase';
-import type { GetCartUseCase } from '../../domain/use_case/GetCartUseCase';
-import type { PayCartUseCase } from '../../domain/use_case/PayCartUseCase';
 
 /** How many of one product the user now has in the cart. */
 export interface CartItemCounter {

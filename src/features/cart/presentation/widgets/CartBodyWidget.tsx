@@ -3,13 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
-import { AppText } from '@/features/core/presentation/AppText';
-import { holdOffTaps } from '@/features/core/presentation/overlay/OverlayHost';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { holdOffTaps } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { type BaseCartEntity, CartEntity } from '../../domain/entities/BaseCartEntity';
-import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
+import { type BaseCartEntity, CartEntity, type CartItemEntity } from '../../shared/domain';
 import { CartController } from '../controllers/CartController';
 import { CartInvoiceWidget } from './CartInvoiceWidget';
 import { CartItemTile } from './CartItemTile';

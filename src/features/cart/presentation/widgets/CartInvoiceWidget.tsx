@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
 import { Formatter } from '@/core/utils/Formatter';
-import { AppText } from '@/features/core/presentation/AppText';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { CartController } from '../controllers/CartController';

@@ -2,8 +2,8 @@ import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { usePureScreenHeight } from '@/core/utils/Utils';
-import { AppText } from '@/features/core/presentation/AppText';
-import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { MaterialColors } from '@/ui_kit/presentation/theme/MaterialColors';
 import { S } from '@/generated/l10n/S';
 
 import CartIcon from '../../../../../assets/images/cart.svg';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { left, right, type Result } from '@/core/domain/Either';
+import { getIt } from '@/core/ServiceLocator';
+import { left, right, type Result } from '@/core/domain';
 import { CacheUtils } from '@/core/utils/CacheUtils';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
-import { DailyDealDetailModel } from '../data/models/DailyDealDetailModel';
-import type { DailyDealDetailEntity } from '../domain/entities/DailyDealDetailEntity';
-import { DailyDealDetailController } from './controllers/DailyDealDetailController';
+import { DailyDealDetailModel } from '../data';
+import type { DailyDealDetailEntity } from '../domain';
+import { DailyDealDetailController } from './DailyDealDetailController';
 import { DailyDealDetailScreen } from './DailyDealDetailScreen';
 
 const deal = (over: Record<string, unknown> = {}) =>

@@ -1,22 +1,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { BusinessDetailRoute } from '@/features/business/BusinessRoutes';
-import { ImageSize } from '@/features/core/data/models/ImageSize';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppButton } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ImageSize } from '@/ui_kit/data';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import type { DailyDealDetailEntity } from '../domain/entities/DailyDealDetailEntity';
-import { DailyDealDetailController } from './controllers/DailyDealDetailController';
-import { DailyDealInfoWidget } from './widgets/DailyDealInfoWidget';
+import type { DailyDealDetailEntity } from '../domain';
+import { DailyDealDetailController } from './DailyDealDetailController';
+import { DailyDealInfoWidget } from './DailyDealInfoWidget';
 
 function DealView({ deal }: { deal: DailyDealDetailEntity }) {
   const discount = deal.maxDiscount ?? 0;

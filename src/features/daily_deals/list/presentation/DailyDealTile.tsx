@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { ImageSize } from '@/features/core/data/models/ImageSize';
-import { RectangleImage } from '@/features/core/presentation/RectangleImage';
+import { ImageSize } from '@/ui_kit/data';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 
-import type { DailyDealEntity } from '../domain/entities/DailyDealEntity';
+import type { DailyDealEntity } from '../domain';
 
 export const DAILY_DEAL_TILE_WIDTH = 181;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { CacheUtils } from '@/core/utils/CacheUtils';
-import { PaginatedListModel } from '@/features/core/data/models/PaginatedListModel';
-import { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+import { PaginatedListModel } from '@/ui_kit/data';
+import { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
 
-import type { DailyDealEntity } from '../domain/entities/DailyDealEntity';
+import type { DailyDealEntity } from '../domain';
 import { DailyDealsListWidget } from './DailyDealsListWidget';
 
 beforeAll(() => {

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import type { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import type { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
 import {
   firstPageEdge,
   nextPageFooter,
   useFirstPageRequest,
-} from '@/features/core/presentation/utils/pagedListEdges';
+} from '@/ui_kit/presentation/utils/pagedListEdges';
 import { S } from '@/generated/l10n/S';
 
-import type { DailyDealEntity } from '../domain/entities/DailyDealEntity';
+import type { DailyDealEntity } from '../domain';
 import { DailyDealTile } from './DailyDealTile';
 
 export interface DailyDealsListWidgetProps {

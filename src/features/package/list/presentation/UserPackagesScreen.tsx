@@ -2,21 +2,21 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
-import { ApiFailureStatusListener } from '@/features/core/presentation/ApiFailureStatusListener';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
-import { ServicesListDialog } from '@/features/core/presentation/service_list/ServicesListDialog';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { ServicesListDialog } from '@/ui_kit/presentation/service_list/ServicesListDialog';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import type { PackageEntity } from '../domain/entities/PackageEntity';
-import { UserPackagesController } from './controllers/UserPackagesController';
+import type { PackageEntity } from '../domain';
+import { UserPackagesController } from './UserPackagesController';
 
 function Item({
   label,

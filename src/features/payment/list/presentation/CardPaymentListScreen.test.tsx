@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { right } from '@/core/domain/Either';
+import { getIt } from '@/core/ServiceLocator';
+import { right } from '@/core/domain';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
-import { KitIcon } from '@/features/core/presentation/KitIcon';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import { KitIcon } from '@/ui_kit/presentation/KitIcon';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 
-import type { PaymentCardEntity } from '../domain/entities/PaymentCardEntity';
-import type { DeletePaymentCardUseCase } from '../domain/use_case/DeletePaymentCardUseCase';
-import type { GetPaymentCardListUseCase } from '../domain/use_case/GetPaymentCardListUseCase';
+import type {
+  PaymentCardEntity,
+  DeletePaymentCardUseCase,
+  GetPaymentCardListUseCase,
+} from '../../shared/domain';
 import { CardPaymentListScreen } from './CardPaymentListScreen';
-import { CardPaymentListController } from './controllers/CardPaymentListController';
-import { EXPIRY_LABEL, HOLDER_LABEL, PaymentCardPicture } from './widgets/PaymentCardPicture';
+import { CardPaymentListController } from './CardPaymentListController';
+import { EXPIRY_LABEL, HOLDER_LABEL, PaymentCardPicture } from './PaymentCardPicture';
 
 const cards: PaymentCardEntity[] = [
   {

@@ -2,20 +2,20 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { KitIcon } from '@/features/core/presentation/KitIcon';
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { KitIcon } from '@/ui_kit/presentation/KitIcon';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { AddPaymentMethodRoute } from '@/features/payment/PaymentRoutes';
 import { S } from '@/generated/l10n/S';
 
-import type { PaymentCardEntity } from '../domain/entities/PaymentCardEntity';
-import { CardPaymentListController, cardBgColor } from './controllers/CardPaymentListController';
-import { PaymentCardTile } from './widgets/PaymentCardTile';
+import type { PaymentCardEntity } from '../../shared/domain';
+import { CardPaymentListController, cardBgColor } from './CardPaymentListController';
+import { PaymentCardTile } from './PaymentCardTile';
 
 const Gap = () => <View style={{ height: 24 }} />;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { right } from '@/core/domain/Either';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import { getIt } from '@/core/ServiceLocator';
+import { right } from '@/core/domain';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 
-import type { AddAddressDto } from '../data/models/AddAddressDto';
+import type { AddAddressDto } from '../domain';
 import { AddAddressScreen } from './AddAddressScreen';
-import { AddressController } from './controllers/AddressController';
+import { AddressController } from './AddressController';
 
 let kit: PageKit;
 let add: jest.Mock;

@@ -2,26 +2,26 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppForm } from '@/features/core/presentation/AppForm';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { AppTextField, type AppKeyboardType } from '@/features/core/presentation/AppTextField';
-import type { TextEditingController } from '@/features/core/presentation/TextEditingController';
-import { currentTabTag } from '@/features/core/presentation/tabBridge';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppForm } from '@/ui_kit/presentation/AppForm';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { AppTextField, type AppKeyboardType } from '@/ui_kit/presentation/AppTextField';
+import type { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
+import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import type { AddAddressRouteArgs } from '@/features/profile_feature/address/AddressRoutes';
 import { S } from '@/generated/l10n/S';
 
-import { AddressController } from './controllers/AddressController';
-import { CountryPickerWidget } from './widgets/CountryPickerWidget';
+import { AddressController } from './AddressController';
+import { CountryPickerWidget } from './CountryPickerWidget';
 
 const CLOSE_DELAY_MS = 300;
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { S } from '@/generated/l10n/S';
 
 import { chatSettings } from '../ChatSettings';

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HttpAnswer } from '@/core/api_service/AppHttpClient';
-import { getIt } from '@/core/di/ServiceLocator';
-import { left, type Result, right } from '@/core/domain/Either';
+import { getIt } from '@/core/ServiceLocator';
+import { left, type Result, right } from '@/core/domain';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 
-import { CustomerSupportRepositoryImpl } from '../data/repository/CustomerSupportRepositoryImpl';
-import type { CustomerSupportEntity } from '../domain/entities/CustomerSupportEntity';
-import { GetSupportInfoUseCase } from '../domain/use_case/GetSupportInfoUseCase';
-import { CustomerSupportController } from './controllers/CustomerSupportController';
+import { CustomerSupportRepositoryImpl } from '../data';
+import { type CustomerSupportEntity, GetSupportInfoUseCase } from '../domain';
+import { CustomerSupportController } from './CustomerSupportController';
 import { CustomerSupportScreen } from './CustomerSupportScreen';
 
 let kit: PageKit;

@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { CustomerChatRoute } from '../../ProfileRoutes';
 import { ProfileIcon, type ProfileIconName } from '../../shared/presentation/ProfileIcons';
-import type { CustomerSupportEntity } from '../domain/entities/CustomerSupportEntity';
-import { CustomerSupportController } from './controllers/CustomerSupportController';
+import type { CustomerSupportEntity } from '../domain';
+import { CustomerSupportController } from './CustomerSupportController';
 
 function ContactRow({ icon, text }: { icon: ProfileIconName; text?: string }) {
   return (

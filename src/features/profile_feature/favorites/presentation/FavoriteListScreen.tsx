@@ -3,24 +3,24 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
-import type { BusinessEntity } from '@/features/business/shared/domain/entities/BusinessEntity';
+import type { BusinessEntity } from '@/features/business/shared/domain';
 import { BusinessTile } from '@/features/business/shared/presentation/BusinessTile';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { RxListener } from '@/features/core/presentation/RxListener';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { RxListener } from '@/ui_kit/presentation/RxListener';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import {
   firstPageEdge,
   nextPageFooter,
   useFirstPageRequest,
-} from '@/features/core/presentation/utils/pagedListEdges';
+} from '@/ui_kit/presentation/utils/pagedListEdges';
 import { S } from '@/generated/l10n/S';
 
-import { FavoriteListController } from './controllers/FavoriteListController';
+import { FavoriteListController } from './FavoriteListController';
 
 const keyOf = (b: BusinessEntity) => String(b.id);
 const renderTile: ListRenderItem<BusinessEntity> = ({ item }) => (

@@ -1,17 +1,17 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { ProfileIcon } from '../../shared/presentation/ProfileIcons';
 import { Divider } from '../../shared/presentation/WholeList';
-import { FormDetailsDialog } from './dialogs/FormDetailsDialog';
+import { FormDetailsDialog } from './FormDetailsDialog';
 import { SAMPLE_PERSON, SAMPLE_ROW_COUNT } from './sampleForm';
 
 const SURVEY_FORM = 'Survey Form';

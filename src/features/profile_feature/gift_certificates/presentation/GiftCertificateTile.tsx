@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Formatter } from '@/core/utils/Formatter';
-import { AppText } from '@/features/core/presentation/AppText';
-import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
-import { ServicesListDialog } from '@/features/core/presentation/service_list/ServicesListDialog';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { ServicesListDialog } from '@/ui_kit/presentation/service_list/ServicesListDialog';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { LabelledValue } from '../../shared/presentation/LabelledValue';
-import type { GiftCertificateEntity } from '../domain/entities/GiftCertificateEntity';
+import type { GiftCertificateEntity } from '../domain';
 
 const BLUE_ACCENT = '#448AFF';
 

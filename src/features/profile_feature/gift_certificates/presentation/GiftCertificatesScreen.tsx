@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { S } from '@/generated/l10n/S';
 
 import { WholeList } from '../../shared/presentation/WholeList';
-import { GiftCertificatesController } from './controllers/GiftCertificatesController';
+import { GiftCertificatesController } from './GiftCertificatesController';
 import { GiftCertificateTile } from './GiftCertificateTile';
 
 const Body = observer(function Body({ c }: { c: GiftCertificatesController }) {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 
-import { OrderModel } from '../data/models/OrderModel';
+import { OrderModel } from '../data';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 let kit: PageKit;

@@ -2,15 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusinessMinimalTile } from '@/features/business/shared/presentation/BusinessMinimalTile';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import type { OrderDetailRouteArgs } from '../../ProfileRoutes';
 import { Divider } from '../../shared/presentation/WholeList';
-import { OrderInfoWidget } from './widgets/OrderInfoWidget';
-import { OrderItemTile } from './widgets/OrderItemTile';
+import { OrderInfoWidget } from './OrderInfoWidget';
+import { OrderItemTile } from './OrderItemTile';
 
 /** One order in full, as it came with the list: no request of its own. */
 export function OrderDetailScreen({ order }: OrderDetailRouteArgs) {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { S } from '@/generated/l10n/S';
 
 import { WholeList } from '../../shared/presentation/WholeList';
-import { OrdersController } from './controllers/OrdersController';
-import { OrderTile } from './widgets/OrderTile';
+import { OrdersController } from './OrdersController';
+import { OrderTile } from './OrderTile';
 
 const Body = observer(function Body({ c }: { c: OrdersController }) {
   const reload = () => void c.getAllOrders();

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { left, right, type Result } from '@/core/domain/Either';
-import { getIt } from '@/core/di/ServiceLocator';
+import { left, right, type Result } from '@/core/domain';
+import { getIt } from '@/core/ServiceLocator';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
 import { CacheUtils } from '@/core/utils/CacheUtils';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
-import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import { UserInfoEntity } from '@/features/auth/shared/domain';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 
 import { ProfileController } from './controllers/ProfileController';
 import { ProfileScreen } from './ProfileScreen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import type { PageRoute } from '@/core/routing/AppRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
@@ -10,22 +10,18 @@ import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
-import { ApiFailureStatusListener } from '@/features/core/presentation/ApiFailureStatusListener';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { AppBarCurveBorder } from '@/features/core/presentation/AppBarCurveBorder';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppText } from '@/features/core/presentation/AppText';
-import { CircleImage } from '@/features/core/presentation/CircleImage';
-import { AppAlertDialog } from '@/features/core/presentation/dialogs/AppAlertDialog';
-import {
-  showBottomSheet,
-  showDialog,
-  useOverlayClose,
-} from '@/features/core/presentation/overlay/OverlayHost';
-import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { CircleImage } from '@/ui_kit/presentation/CircleImage';
+import { AppAlertDialog } from '@/ui_kit/presentation/dialogs/AppAlertDialog';
+import { showBottomSheet, showDialog, useOverlayClose } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { PopUntilRootWidget } from '@/ui_kit/presentation/PopUntilRootWidget';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { MembershipsRoute } from '@/features/membership/MembershipRoutes';
 import { UserPackagesRoute } from '@/features/package/PackageRoutes';
 import { CardPaymentListRoute } from '@/features/payment/PaymentRoutes';
@@ -41,9 +37,9 @@ import {
   SettingsRoute,
 } from '../../ProfileRoutes';
 import { ProfileController } from './controllers/ProfileController';
-import { ChoosePickerDialog } from './dialogs/ChoosePickerDialog';
-import { ItemMenu } from './widgets/ItemMenu';
-import { KitIcon } from '@/features/core/presentation/KitIcon';
+import { ChoosePickerDialog } from './ChoosePickerDialog';
+import { ItemMenu } from './ItemMenu';
+import { KitIcon } from '@/ui_kit/presentation/KitIcon';
 
 const Picture = observer(function Picture({ c }: { c: ProfileController }) {
   const openSheet = () =>

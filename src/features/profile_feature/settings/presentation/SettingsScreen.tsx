@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { AppSwitch } from '@/features/core/presentation/AppSwitch';
-import { AppText } from '@/features/core/presentation/AppText';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppSwitch } from '@/ui_kit/presentation/AppSwitch';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
-import { type SettingRow, SettingsController } from './controllers/SettingsController';
+import { type SettingRow, SettingsController } from './SettingsController';
 
 // The third row's title is a fixed text; it reads like the first row's.
 const TEXT_MESSAGE_MARKETING = 'Text message marketing notifications';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/features/core/presentation/AppText';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 
 const label = { ...appTheme.textTheme.bodySmall, fontWeight: '700' as const };
 const mediumLabel = { ...appTheme.textTheme.bodyMedium, fontWeight: '700' as const };

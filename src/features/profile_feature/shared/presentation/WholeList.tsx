@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 
 /**
  * A list the server answers whole, in a pull-to-refresh area; its empty view fills the

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { ResetPasswordRoute } from '@/core/routing/AppRoutes';
 import { useController } from '@/core/state/useController';
-import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/data/models/VerifyPhoneDto';
-import { PhoneEntryForm } from '@/features/auth/verify_phone_number/presentation/widgets/PhoneEntryForm';
+import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/domain';
+import { PhoneEntryForm } from '@/features/auth/verify_phone_number/presentation/PhoneEntryForm';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
-import { AppText } from '@/features/core/presentation/AppText';
+import { AppText } from '@/ui_kit/presentation/AppText';
 import { S } from '@/generated/l10n/S';
 
-import { ForgetPasswordController } from './controllers/ForgetPasswordController';
+import { ForgetPasswordController } from './ForgetPasswordController';
 
 /** The account's mobile number; a code goes to it and the reset page opens for it. */
 export function ForgetPasswordScreen() {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { left, right, type Result } from '@/core/domain/Either';
-import { getIt } from '@/core/di/ServiceLocator';
+import { left, right, type Result } from '@/core/domain';
+import { getIt } from '@/core/ServiceLocator';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 
-import type { ResetPasswordDto } from '../data/models/ResetPasswordDto';
-import { ResetPasswordController } from './controllers/ResetPasswordController';
+import type { ResetPasswordDto } from '../domain';
+import { ResetPasswordController } from './ResetPasswordController';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const PHONE = '+9710501112223';

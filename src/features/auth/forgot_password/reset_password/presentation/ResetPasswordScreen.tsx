@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import type { ResetPasswordRouteArgs } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { PasswordField, plainFieldLook } from '@/features/auth/login/presentation/widgets/PasswordField';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { AppForm } from '@/features/core/presentation/AppForm';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppForm } from '@/ui_kit/presentation/AppForm';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
-import { AppText } from '@/features/core/presentation/AppText';
-import { AppTextField } from '@/features/core/presentation/AppTextField';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { AppTextField } from '@/ui_kit/presentation/AppTextField';
 import { S } from '@/generated/l10n/S';
 
-import { ResetPasswordDto } from '../data/models/ResetPasswordDto';
-import { ResetPasswordController } from './controllers/ResetPasswordController';
+import { ResetPasswordDto } from '../domain';
+import { ResetPasswordController } from './ResetPasswordController';
 
 const Form = observer(function Form({ c, phoneNumber }: { c: ResetPasswordController; phoneNumber: string }) {
   const passwordRequired = (v: string) => ValidationUtils.requiredValidator(v, S.current.loginPagePassword);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { secureStore } from '@/core/platform/secureStore';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';

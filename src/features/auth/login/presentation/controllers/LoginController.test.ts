@@ -1,11 +1,10 @@
-import { left, right, type Result } from '@/core/domain/Either';
-import type { SendFirebaseTokenDto } from '@/features/auth/firebase_token/data/models/SendFirebaseTokenDto';
-import { JWTModel } from '@/features/auth/shared/data/models/JWTModel';
-import { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
-import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
-import { SignupController } from '@/features/auth/signup/presentation/controllers/SignupController';
+import { left, right, type Result } from '@/core/domain';
+import type { SendFirebaseTokenDto } from '@/features/auth/firebase_token/domain';
+import { JWTModel } from '@/features/auth/shared/data';
+import { LoginEntity, UserInfoEntity } from '@/features/auth/shared/domain';
+import { SignupController } from '@/features/auth/signup/presentation/SignupController';
 
-import type { LoginDto } from '../../data/models/LoginDto';
+import type { LoginDto } from '../../domain';
 import { LoginController } from './LoginController';
 import { sendFirebaseToken } from './sendFirebaseToken';
 

@@ -1,12 +1,11 @@
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
-import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
-import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
-import { TextEditingController } from '@/features/core/presentation/TextEditingController';
+import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain';
+import type { LoginEntity } from '@/features/auth/shared/domain';
+import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
 
-import { LoginDto } from '../../data/models/LoginDto';
-import type { LoginUseCase } from '../../domain/use_case/LoginUseCase';
+import { LoginDto, type LoginUseCase } from '../../domain';
 import type { PushTokenSource } from './sendFirebaseToken';
 import { SessionFormController } from './SessionFormController';
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Result } from '@/core/domain/Either';
+import type { Result } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
 import type { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
-import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
-import type { LoginEntity } from '@/features/auth/shared/domain/entities/LoginEntity';
-import { FormKey } from '@/features/core/presentation/AppForm';
-import type { TextEditingController } from '@/features/core/presentation/TextEditingController';
+import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain';
+import type { LoginEntity } from '@/features/auth/shared/domain';
+import { FormKey } from '@/ui_kit/presentation/AppForm';
+import type { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
 
 import { type PushTokenSource, sendFirebaseToken } from './sendFirebaseToken';
 

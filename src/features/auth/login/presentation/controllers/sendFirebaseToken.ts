@@ -1,6 +1,5 @@
 import { PushMessaging } from '@/core/platform/PushMessaging';
-import { SendFirebaseTokenDto } from '@/features/auth/firebase_token/data/models/SendFirebaseTokenDto';
-import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain/use_case/SendFireBaseTokenUseCase';
+import { SendFirebaseTokenDto, type SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain';
 
 export type PushTokenSource = () => Promise<string | null>;
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
-import type { Token } from '@/core/di/ServiceLocator';
+import type { Token } from '@/core/ServiceLocator';
 import { type PageType, pageTypeName } from '@/core/routing/PageType';
 import type { Controller } from '@/core/state/ControllerRegistry';
 import type { Rx } from '@/core/state/Rx';
 import type { ApiStatus } from '@/core/utils/ApiStatus';
 import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/features/core/presentation/ApiStatusListener';
-import { AppScaffold } from '@/features/core/presentation/AppScaffold';
-import { PopUntilRootWidget } from '@/features/core/presentation/PopUntilRootWidget';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { PopUntilRootWidget } from '@/ui_kit/presentation/PopUntilRootWidget';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 
 /**
  * The sign-in forms' frame: curved app bar, surface background, a scrolling body, and

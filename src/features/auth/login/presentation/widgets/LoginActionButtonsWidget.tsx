@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { ForgetPasswordRoute, VerifyPhoneRoute } from '@/core/routing/AppRoutes';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { AppButton, QirelButtonEnum } from '@/features/core/presentation/AppButton';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { LoginController } from '../controllers/LoginController';

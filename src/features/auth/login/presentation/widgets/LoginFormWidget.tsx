@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
-import { AppForm } from '@/features/core/presentation/AppForm';
-import { AppTextField } from '@/features/core/presentation/AppTextField';
+import { AppForm } from '@/ui_kit/presentation/AppForm';
+import { AppTextField } from '@/ui_kit/presentation/AppTextField';
 import { S } from '@/generated/l10n/S';
 
 import { LoginController } from '../controllers/LoginController';

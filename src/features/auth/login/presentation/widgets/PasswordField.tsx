@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { AppTextField } from '@/features/core/presentation/AppTextField';
-import type { Validator } from '@/features/core/presentation/AppForm';
-import type { TextEditingController } from '@/features/core/presentation/TextEditingController';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
-import { MaterialColors } from '@/features/core/presentation/theme/MaterialColors';
+import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import type { Validator } from '@/ui_kit/presentation/AppForm';
+import type { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
+import { MaterialColors } from '@/ui_kit/presentation/theme/MaterialColors';
 
-import { KitIcon } from '@/features/core/presentation/KitIcon';
+import { KitIcon } from '@/ui_kit/presentation/KitIcon';
 
 /** The plain look of the sign-in forms' fields: surface fill, light grey shadow. */
 export const plainFieldLook = {

@@ -1,13 +1,11 @@
-import { fold } from '@/core/domain/Either';
+import { fold } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
-import type { GetReservableTimeUseCase } from '@/features/booking/add/schedule_with_employee/domain/use_case/GetReservableTimeUseCase';
+import type { GetReservableTimeUseCase } from '@/features/booking/new_booking/schedule_with_employee/domain';
 
-import { GetEmployeeReservableTimeDto } from '../../data/models/GetEmployeeReservableTimeDto';
-import { isSameCalendarDay } from '../../domain/entities/CalendarDay';
-import type { DateTimeScheduleEntity } from '../../domain/entities/DateTimeScheduleEntity';
+import { GetEmployeeReservableTimeDto, isSameCalendarDay, type DateTimeScheduleEntity } from '../../domain';
 import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
 const LIST_TYPE = 'List<DateTimeScheduleEntity>';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 
 // Line icons of the booking views, on the kit's 24-point grid.
 const paths = {

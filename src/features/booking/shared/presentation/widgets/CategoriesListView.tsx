@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Token } from '@/core/di/ServiceLocator';
+import type { Token } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { AppText } from '@/features/core/presentation/AppText';
-import type { BaseCategorizedController } from '@/features/core/presentation/controllers/BaseCategorizedController';
-import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import type { BaseCategorizedController } from '@/ui_kit/presentation/controllers/BaseCategorizedController';
+import { appTheme, RADIUS } from '@/ui_kit/presentation/theme/AppTheme';
 
-import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
+import type { CategoryEntity } from '../../domain';
 
 export interface CategoryTileProps {
   category: CategoryEntity;

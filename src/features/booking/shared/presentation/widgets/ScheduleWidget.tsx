@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Token } from '@/core/di/ServiceLocator';
+import type { Token } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { ApiStatusWidget } from '@/features/core/presentation/ApiStatusWidget';
-import { AppText } from '@/features/core/presentation/AppText';
-import { LoadingWidget } from '@/features/core/presentation/LoadingWidget';
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme, RADIUS } from '@/features/core/presentation/theme/AppTheme';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { LoadingWidget } from '@/ui_kit/presentation/LoadingWidget';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme, RADIUS } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import {
@@ -18,8 +18,8 @@ import {
   dayCellTexts,
   dayNumber,
   isSameCalendarDay,
-} from '../../domain/entities/CalendarDay';
-import type { DateTimeScheduleEntity } from '../../domain/entities/DateTimeScheduleEntity';
+  type DateTimeScheduleEntity,
+} from '../../domain';
 import { type TimeOfDay, formatTimeOfDay, sameTimeOfDay } from '@/core/utils/TimeOfDay';
 import type { ScheduleBaseController } from '../controllers/ScheduleBaseController';
 

@@ -1,8 +1,7 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 
-import { BusinessFilterEntity } from '../../domain/entities/BusinessFilterEntity';
-import { BusinessSortEntity } from '../../domain/entities/BusinessSortEntity';
+import { BusinessFilterEntity, BusinessSortEntity } from '../../domain';
 
 /** The filter dialog's working copy; only "Show Results" hands it to the list. */
 export class BusinessFilterController extends Controller {

@@ -2,14 +2,10 @@ import { settle } from '@test/settle';
 import http from 'node:http';
 
 import { fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
-import { AllService } from '@/features/core/domain/entities/services/AllService';
-import { MedspaService } from '@/features/core/domain/entities/services/MedspaService';
-import { SalonService } from '@/features/core/domain/entities/services/SalonService';
-import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
+import { getIt } from '@/core/ServiceLocator';
+import { AllService, MedspaService, SalonService, type BaseService } from '@/ui_kit/domain';
 
-import { BusinessFilterEntity } from '../../domain/entities/BusinessFilterEntity';
-import { BusinessSortEntity } from '../../domain/entities/BusinessSortEntity';
+import { BusinessFilterEntity, BusinessSortEntity } from '../../domain';
 import { BusinessListController } from './BusinessListController';
 
 const s = fakeApiSessionPerFile();

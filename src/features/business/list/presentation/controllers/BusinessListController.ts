@@ -1,17 +1,17 @@
-import { AllService } from '@/features/core/domain/entities/services/AllService';
-import type { BaseService } from '@/features/core/domain/entities/services/BaseService';
+import { AllService, type BaseService } from '@/ui_kit/domain';
 import { Rx } from '@/core/state/Rx';
-import { TextEditingController } from '@/features/core/presentation/TextEditingController';
-import { PaginationController } from '@/features/core/presentation/utils/PaginationController';
+import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
+import { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
 
-import type { BusinessEntity } from '../../../shared/domain/entities/BusinessEntity';
-import type { ToggleFavoriteUseCase } from '../../../shared/domain/use_case/ToggleFavoriteUseCase';
+import type { BusinessEntity, ToggleFavoriteUseCase } from '../../../shared/domain';
 import { EditFavoriteController } from '../../../shared/presentation/EditFavoriteController';
-import { BusinessListDto } from '../../data/models/BusinessListDto';
-import { BusinessFilterEntity } from '../../domain/entities/BusinessFilterEntity';
-import { sortWireValue } from '../../domain/entities/BusinessSortEntity';
-import type { GetBusinessListUseCase } from '../../domain/use_case/GetBusinessListUseCase';
-import { Debouncer } from '../utils/Debouncer';
+import {
+  BusinessListDto,
+  BusinessFilterEntity,
+  sortWireValue,
+  type GetBusinessListUseCase,
+} from '../../domain';
+import { Debouncer } from '../Debouncer';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 

@@ -1,16 +1,16 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextField } from '@/features/core/presentation/AppTextField';
-import { KitIcon } from '@/features/core/presentation/KitIcon';
-import { showDialog } from '@/features/core/presentation/overlay/OverlayHost';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
-import { appTheme } from '@/features/core/presentation/theme/AppTheme';
+import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { KitIcon } from '@/ui_kit/presentation/KitIcon';
+import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
 import { FilterIcon } from '../../../shared/presentation/BusinessIcons';
 import type { BusinessListController } from '../controllers/BusinessListController';
-import { BusinessesFilterDialog } from '../dialogs/BusinessesFilterDialog';
+import { BusinessesFilterDialog } from '../BusinessesFilterDialog';
 
 const onBackground = appTheme.colorScheme.onBackground;
 

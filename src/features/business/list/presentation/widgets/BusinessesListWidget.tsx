@@ -4,16 +4,16 @@ import React, { useCallback, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/core/utils/Utils';
-import { NotFoundWidget } from '@/features/core/presentation/NotFoundWidget';
-import { RxListener } from '@/features/core/presentation/RxListener';
-import { AppColor } from '@/features/core/presentation/theme/AppColor';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { RxListener } from '@/ui_kit/presentation/RxListener';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import {
   firstPageEdge,
   nextPageFooter,
   useFirstPageRequest,
-} from '@/features/core/presentation/utils/pagedListEdges';
+} from '@/ui_kit/presentation/utils/pagedListEdges';
 
-import type { BusinessEntity } from '../../../shared/domain/entities/BusinessEntity';
+import type { BusinessEntity } from '../../../shared/domain';
 import { BusinessTile } from '../../../shared/presentation/BusinessTile';
 import { BusinessListController } from '../controllers/BusinessListController';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDatePicker } from '@/features/core/presentation/AppDatePicker';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
-import { TextEditingController } from '@/features/core/presentation/TextEditingController';
+import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
 
 import { birthdayRange } from './EditBasicInfoScreen';
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/ServiceLocator';
-import { left, type Result, right } from '@/core/domain/Either';
-import { OverlayHost, overlays } from '@/features/core/presentation/overlay/OverlayHost';
+import { getIt } from '@/core/ServiceLocator';
+import { left, type Result, right } from '@/core/domain';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { type PageKit, setUpPage } from '@test/pageTestKit';
 
-import { Gender } from '../../shared/domain/entities/Gender';
-import { UserDetailEntity } from '../../shared/domain/entities/UserDetailEntity';
-import type { UserInformationDto } from '../data/models/UserInformationDto';
-import { EditBasicInfoController } from './controllers/EditBasicInfoController';
+import { Gender, UserDetailEntity } from '../../domain';
+import type { UserInformationDto } from '../domain';
+import { EditBasicInfoController } from './EditBasicInfoController';
 import { EditBasicInfoScreen } from './EditBasicInfoScreen';
 
 let kit: PageKit;

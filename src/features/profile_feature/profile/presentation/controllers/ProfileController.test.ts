@@ -1,8 +1,7 @@
-import { left, right, type Result } from '@/core/domain/Either';
-import { UserInfoEntity } from '@/features/auth/shared/domain/entities/UserInfoEntity';
+import { left, right, type Result } from '@/core/domain';
+import { UserInfoEntity } from '@/features/auth/shared/domain';
 
-import type { ProfileDataSource } from '../../data/data_source/ProfileDataSource';
-import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
+import { type ProfileDataSource, ProfileRepositoryImpl } from '../../data';
 import { ProfileController } from './ProfileController';
 import { buildProfilePictureForm } from './ProfilePictureForm.web';
 

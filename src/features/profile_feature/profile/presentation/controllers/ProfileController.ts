@@ -7,8 +7,7 @@ import { StatusRx } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 
-import type { LogoutUseCase } from '../../domain/use_case/LogoutUseCase';
-import type { UploadProfileUseCase } from '../../domain/use_case/UploadProfileUseCase';
+import type { LogoutUseCase, UploadProfileUseCase } from '../../domain';
 import type { PickedImage } from './PickedImage';
 import { buildProfilePictureForm } from './ProfilePictureForm';
 

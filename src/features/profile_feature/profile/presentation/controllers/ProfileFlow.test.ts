@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { settle } from '@test/settle';
 import { startSession } from '@test/testSession';
-import { getIt } from '@/core/di/ServiceLocator';
+import { getIt } from '@/core/ServiceLocator';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
 
-import { LogoutUseCase } from '../../domain/use_case/LogoutUseCase';
-import { UploadProfileUseCase } from '../../domain/use_case/UploadProfileUseCase';
+import { LogoutUseCase, UploadProfileUseCase } from '../../domain';
 import { ProfileController } from './ProfileController';
 import { buildProfilePictureForm } from './ProfilePictureForm.web';
 

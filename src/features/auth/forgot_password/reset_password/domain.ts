@@ -1,0 +1,29 @@
+import { type Result, BaseUseCase } from '@/core/domain';
+
+export class ResetPasswordDto {
+  constructor(
+    readonly password: string,
+    /** The number the code was sent to, dial code included. */
+    readonly phone: string,
+    readonly code: string,
+  ) {}
+
+  toJson(): { password: string; phone: string; code: string } {
+    return { password: this.password, phone: this.phone, code: this.code };
+  }
+}
+
+export abstract class ResetPasswordRepository {
+  /** Any success answer means the new password is set. */
+  abstract resetPassword(dto: ResetPasswordDto): Promise<Result<void>>;
+}
+
+export class ResetPasswordUseCase extends BaseUseCase<void, ResetPasswordDto> {
+  constructor(private readonly repository: ResetPasswordRepository) {
+    super();
+  }
+
+  call(dto: ResetPasswordDto): Promise<Result<void>> {
+    return this.repository.resetPassword(dto);
+  }
+}

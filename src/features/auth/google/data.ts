@@ -1,0 +1,6 @@
+import { GoogleAuthRepository } from './domain';
+
+/** No screen offers a Google sign-in: this keeps nothing and has no operation. */
+export class GoogleAuthDataSource {}
+
+export class GoogleAuthRepositoryImpl extends GoogleAuthRepository {}

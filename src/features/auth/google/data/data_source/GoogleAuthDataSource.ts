@@ -1,2 +1,0 @@
-/** No screen offers a Google sign-in: this keeps nothing and has no operation. */
-export class GoogleAuthDataSource {}

@@ -1,3 +1,0 @@
-import { GoogleAuthRepository } from '../../domain/repository/GoogleAuthRepository';
-
-export class GoogleAuthRepositoryImpl extends GoogleAuthRepository {}

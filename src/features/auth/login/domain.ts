@@ -1,0 +1,28 @@
+import { type Result, BaseUseCase } from '@/core/domain';
+import type { LoginEntity } from '@/features/auth/shared/domain';
+
+export class LoginDto {
+  constructor(
+    /** An e-mail address or a phone number, exactly as typed. */
+    readonly email: string,
+    readonly password: string,
+  ) {}
+
+  toJson(): { email: string; password: string } {
+    return { email: this.email, password: this.password };
+  }
+}
+
+export abstract class LoginRepository {
+  abstract login(dto: LoginDto): Promise<Result<LoginEntity>>;
+}
+
+export class LoginUseCase extends BaseUseCase<LoginEntity, LoginDto> {
+  constructor(private readonly repository: LoginRepository) {
+    super();
+  }
+
+  call(dto: LoginDto): Promise<Result<LoginEntity>> {
+    return this.repository.login(dto);
+  }
+}

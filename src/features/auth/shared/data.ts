@@ -1,0 +1,85 @@
+import { type AppHttpClient, type HttpAnswer, readModel } from '../../../core/api_service/AppHttpClient';
+import { type Result, left } from '../../../core/domain';
+import { requireObject, requireString, optionalString } from '../../../core/utils/FormatError';
+import { JWTEntity, UserInfoEntity, LoginEntity, AuthRepository, type RefreshTokenDto } from './domain';
+import { AppTexts } from '../../../core/api_service/AppTexts';
+
+/** Any request body of this data source: it is sent as its JSON form. */
+export interface JsonBody {
+  toJson(): Record<string, unknown>;
+}
+
+/** The authentication requests; each is one POST with the body's JSON form. */
+export class AuthenticationDataSource {
+  constructor(readonly client: AppHttpClient) {}
+
+  login(dto: JsonBody): Promise<Result<HttpAnswer>> {
+    return this.client.post('/user/signin', { data: dto.toJson() });
+  }
+
+  signUp(dto: JsonBody): Promise<Result<HttpAnswer>> {
+    return this.client.post('/user/signup', { data: dto.toJson() });
+  }
+
+  forgetPassword(dto: JsonBody): Promise<Result<HttpAnswer>> {
+    return this.client.post('/user/forgetPassword', { data: dto.toJson() });
+  }
+
+  sendFireBaseToken(dto: JsonBody): Promise<Result<HttpAnswer>> {
+    return this.client.post('/user/notificationKeyAction', { data: dto.toJson() });
+  }
+
+  refreshToken(dto: JsonBody): Promise<Result<HttpAnswer>> {
+    return this.client.post('/user/getRefreshToken', { data: dto.toJson() });
+  }
+}
+
+export class JWTModel extends JWTEntity {
+  /** Throws a FormatError unless both tokens are texts. */
+  static fromJson(json: unknown): JWTModel {
+    const map = requireObject(json);
+    return new JWTModel(requireString(map, 'accessToken'), requireString(map, 'refreshToken'));
+  }
+
+  /** Also the stored form under "token". */
+  toJson(): { accessToken: string; refreshToken: string } {
+    return { accessToken: this.accessToken, refreshToken: this.refreshToken };
+  }
+}
+
+export class UserInfoModel extends UserInfoEntity {
+  /** Throws a FormatError unless both names are texts; "image" may be absent or null. */
+  static fromJson(json: unknown): UserInfoModel {
+    const map = requireObject(json);
+    return new UserInfoModel(
+      requireString(map, 'firstname'),
+      requireString(map, 'lastname'),
+      optionalString(map, 'image'),
+    );
+  }
+}
+
+export class LoginModel extends LoginEntity {
+  /**
+   * The login and sign-up answers are one flat object holding the names, the
+   * picture and both tokens. Throws a FormatError when one is missing; repositories
+   * read it through `readModel`, which turns that into the generic failure text.
+   */
+  static fromJson(json: unknown): LoginModel {
+    return new LoginModel(UserInfoModel.fromJson(json), JWTModel.fromJson(json));
+  }
+}
+
+export class AuthRepositoryImpl extends AuthRepository {
+  constructor(readonly dataSource: AuthenticationDataSource) {
+    super();
+  }
+
+  async refreshToken(dto: RefreshTokenDto): Promise<Result<JWTEntity>> {
+    const answer = await this.dataSource.refreshToken(dto);
+    if (answer.kind === 'left') return answer;
+    const data = answer.value.data;
+    if (data === undefined || data === null) return left(AppTexts.failedToRefreshUserToken);
+    return readModel(() => JWTModel.fromJson(data));
+  }
+}

@@ -1,0 +1,27 @@
+import { type Result, BaseUseCase } from '@/core/domain';
+
+export class VerifyCodeDto {
+  constructor(
+    readonly phone: string,
+    readonly code: string,
+  ) {}
+
+  toJson(): { phone: string; code: string } {
+    return { phone: this.phone, code: this.code };
+  }
+}
+
+export abstract class VerifyCodeRepository {
+  /** Any success answer means the code is right. */
+  abstract verifyCode(dto: VerifyCodeDto): Promise<Result<void>>;
+}
+
+export class VerifyCodeUseCase extends BaseUseCase<void, VerifyCodeDto> {
+  constructor(private readonly repository: VerifyCodeRepository) {
+    super();
+  }
+
+  call(dto: VerifyCodeDto): Promise<Result<void>> {
+    return this.repository.verifyCode(dto);
+  }
+}

@@ -1,0 +1,26 @@
+import { type Result, BaseUseCase } from '@/core/domain';
+
+/** The number a verification code is sent to: dial code directly followed by the typed digits. */
+export class VerifyPhoneDto {
+  constructor(readonly phone: string) {}
+
+  toJson(): { phone: string } {
+    return { phone: this.phone };
+  }
+}
+
+export abstract class VerifyPhoneRepository {
+  /** Any success answer means the code was sent. */
+  abstract verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>>;
+}
+
+/** Asks the server to send a verification code to a phone number. */
+export class VerifyPhoneUseCase extends BaseUseCase<void, VerifyPhoneDto> {
+  constructor(private readonly repository: VerifyPhoneRepository) {
+    super();
+  }
+
+  call(dto: VerifyPhoneDto): Promise<Result<void>> {
+    return this.repository.verifyPhone(dto);
+  }
+}

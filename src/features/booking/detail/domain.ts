@@ -1,0 +1,58 @@
+import type { TimeOfDay } from '@/core/utils/TimeOfDay';
+import { type Result, forwardingUseCase } from '@/core/domain';
+
+export class BookDetailDto {
+  constructor(readonly id: number) {}
+
+  toJson(): { id: number } {
+    return { id: this.id };
+  }
+}
+
+/** The appointment to cancel and the reason exactly as typed. */
+export class CancelBookingDto {
+  constructor(
+    readonly id: number,
+    readonly reason: string,
+  ) {}
+
+  toJson(): { id: number; reason: string } {
+    return { id: this.id, reason: this.reason };
+  }
+}
+
+export interface BookedBusinessEntity {
+  readonly id: number;
+  readonly title: string;
+  readonly image?: string;
+  readonly address?: string;
+}
+
+export interface BookedServiceEntity {
+  readonly title: string;
+  readonly price: number;
+  readonly currencyType: string;
+}
+
+/** One appointment as the server describes it. */
+export interface BookDetailEntity {
+  readonly business: BookedBusinessEntity;
+  readonly service: BookedServiceEntity;
+  readonly note?: string;
+  readonly cancellationPolicy: string;
+  readonly itsCanceled: boolean;
+  readonly date: Date;
+  readonly time: TimeOfDay;
+  readonly employeeName: string;
+  readonly employeeId: number;
+  readonly isUpcoming: boolean;
+}
+
+export interface BookDetailRepository {
+  getBookDetail(dto: BookDetailDto): Promise<Result<BookDetailEntity>>;
+  cancelBooking(dto: CancelBookingDto): Promise<Result<void>>;
+}
+
+export class CancelBookingUseCase extends forwardingUseCase<BookDetailRepository>()('cancelBooking') {}
+
+export class GetBookDetailUseCase extends forwardingUseCase<BookDetailRepository>()('getBookDetail') {}

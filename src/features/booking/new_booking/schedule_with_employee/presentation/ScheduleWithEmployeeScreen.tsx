@@ -1,0 +1,132 @@
+import { NavigationContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/ServiceLocator';
+import { useController } from '@/core/state/useController';
+import { Utils } from '@/core/utils/Utils';
+import type { ScheduleWithEmployeeRouteArgs } from '@/features/booking/BookingRoutes';
+import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
+import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
+import { S } from '@/generated/l10n/S';
+
+import { ScheduleWithEmployeeController } from './ScheduleWithEmployeeController';
+import { EmployeeListWidget } from './EmployeeListWidget';
+
+const ScheduleArea = observer(function ScheduleArea({
+  controller,
+  tag,
+}: {
+  controller: ScheduleWithEmployeeController;
+  tag: string;
+}) {
+  if (!controller.selectedEmployee.value)
+    return (
+      <AppText style={styles.hint} textAlign="center">
+        {S.current.firstSelectAnEmployee}
+      </AppText>
+    );
+  return <ScheduleWidget controllerType={ScheduleWithEmployeeController} tag={tag} />;
+});
+
+const DoneButton = observer(function DoneButton({
+  controller,
+}: {
+  controller: ScheduleWithEmployeeController;
+}) {
+  // Read every input here so the button follows each of them.
+  const canSchedule =
+    controller.selectedEmployee.value !== null &&
+    controller.selectedDate.value !== null &&
+    controller.selectedTime.value !== null &&
+    controller.canSchedule();
+  return (
+    <View style={styles.bottom}>
+      <AppButton
+        text={S.current.done}
+        showLoading={controller.scheduleStatus.value.isLoading}
+        onPressed={canSchedule ? () => void controller.schedule() : undefined}
+      />
+    </View>
+  );
+});
+
+export function ScheduleWithEmployeeScreen({
+  businessId,
+  serviceAssignment,
+  onEmployeeScheduled,
+}: ScheduleWithEmployeeRouteArgs) {
+  const tag = useTabTag();
+  const navigation = useContext(NavigationContext);
+  const controller = useController(
+    ScheduleWithEmployeeController,
+    () => {
+      const c = getIt.get(ScheduleWithEmployeeController);
+      c.setInitialValues(businessId, serviceAssignment);
+      return c;
+    },
+    tag,
+    { keep: true },
+  );
+  const serviceName = serviceAssignment.service.name;
+
+  const onEmployeeSelectionAndSchedulingFinished = () => {
+    const { selectedEmployee, selectedDate, selectedTime } = controller;
+    if (!selectedEmployee.value || !selectedDate.value || !selectedTime.value) return;
+    onEmployeeScheduled(selectedEmployee.value, selectedDate.value, selectedTime.value);
+    navigation?.goBack();
+  };
+
+  return (
+    <AppScaffold
+      controller={ScheduleWithEmployeeController}
+      tag={tag}
+      title={serviceName}
+      showAppBar
+      curved
+      leadingWidth={70}
+      body={
+        <ApiStatusListener
+          status={controller.scheduleStatus}
+          onSuccess={onEmployeeSelectionAndSchedulingFinished}
+          onFailure={(message) => Utils.showSnackBarError(message)}
+        >
+          <View style={styles.fill}>
+            <ApiStatusWidget
+              status={controller.employeesStatus}
+              retry={() => void controller.getEmployees()}
+              successBuilder={(employees) =>
+                employees.length === 0 ? (
+                  <NotFoundWidget
+                    text={S.current.noEmployeesFoundForNameService(serviceName)}
+                    textAlign="center"
+                  />
+                ) : (
+                  <ScrollView>
+                    <EmployeeListWidget employees={employees} controller={controller} />
+                    <ScheduleArea controller={controller} tag={tag} />
+                  </ScrollView>
+                )
+              }
+            />
+          </View>
+          <DoneButton controller={controller} />
+        </ApiStatusListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hint: { ...appTheme.textTheme.bodyMedium, marginTop: 24 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,69 @@
+import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
+import {
+  type AppHttpClient,
+  type HttpAnswer,
+  ignoreAnswer,
+  readAnswer,
+} from '@/core/api_service/AppHttpClient';
+import type { Result } from '@/core/domain';
+import { sendWithIds } from '@/core/api_service/sendWithIds';
+import type { BookServiceDto, ServicesDto, ServiceEntity, ServiceRepository } from './domain';
+import { optionalString, requireInt, requireString } from '@/core/utils/FormatError';
+import { CategoryModel, bodyObject, listOf } from '@/features/booking/shared/data';
+import { PaginatedListModel } from '@/ui_kit/data';
+
+export class ServiceSelectionDataSource {
+  constructor(private readonly client: AppHttpClient) {}
+
+  getServiceCategories(businessId: number): Promise<Result<HttpAnswer>> {
+    return sendWithIds([businessId], () => this.client.get(ApiEndPoints.getServiceCategories(businessId)));
+  }
+
+  getAllServices(dto: ServicesDto): Promise<Result<HttpAnswer>> {
+    return sendWithIds([dto.businessId, dto.categoryId], () =>
+      this.client.get(ApiEndPoints.getServices(dto.businessId, dto.categoryId), {
+        queryParameters: dto.paginationDto.toJson(),
+      }),
+    );
+  }
+
+  bookService(dto: BookServiceDto): Promise<Result<HttpAnswer>> {
+    return this.client.post('/service/book', { data: dto.toJson() });
+  }
+}
+
+export class ServiceModel implements ServiceEntity {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly description: string | undefined,
+    readonly price: number,
+    readonly currencyType: string,
+  ) {}
+
+  /** "price" must be a whole number; "categoryId" must be there although nothing keeps it. */
+  static fromJson(json: Record<string, unknown>): ServiceModel {
+    requireInt(json, 'categoryId');
+    return new ServiceModel(
+      requireInt(json, 'id'),
+      requireString(json, 'name'),
+      optionalString(json, 'description'),
+      requireInt(json, 'price'),
+      requireString(json, 'currencyType'),
+    );
+  }
+}
+
+export class ServiceRepositoryImpl implements ServiceRepository {
+  constructor(private readonly dataSource: ServiceSelectionDataSource) {}
+
+  getServiceCategories = (businessId: number) =>
+    readAnswer(this.dataSource.getServiceCategories(businessId), (data) =>
+      listOf(bodyObject(data), 'categories', CategoryModel.fromJson),
+    );
+
+  getAllServices = (dto: ServicesDto) =>
+    PaginatedListModel.readPage(this.dataSource.getAllServices(dto), ServiceModel.fromJson);
+
+  bookService = (dto: BookServiceDto) => ignoreAnswer(this.dataSource.bookService(dto));
+}

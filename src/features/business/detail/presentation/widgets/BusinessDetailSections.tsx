@@ -1,0 +1,171 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/ServiceLocator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { Formatter } from '@/core/utils/Formatter';
+import { ServiceSelectionRoute } from '@/features/booking/BookingRoutes';
+import { ImageSize } from '@/ui_kit/data';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
+import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
+import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
+import { BuyMembershipRoute } from '@/features/membership/MembershipRoutes';
+import { ProductListRoute } from '@/features/products/ProductRoutes';
+import { S } from '@/generated/l10n/S';
+
+import type { BusinessPackageEntity } from '../../../shared/domain';
+import { StarIcon } from '../../../shared/presentation/BusinessIcons';
+import { MembershipCardWidget } from '../../../shared/presentation/MembershipCardWidget';
+import { PackageTile } from '../../../shared/presentation/PackageTile';
+import type { BusinessMembershipEntity } from '../../domain';
+
+export const SIDE = 24;
+
+/** A section: its title in bold, then its content (inset as a whole, or full width for lists). */
+export function BusinessDataColumn({
+  title,
+  children,
+  inset = true,
+}: {
+  title: string;
+  children: React.ReactNode;
+  inset?: boolean;
+}) {
+  return (
+    <View style={[styles.section, inset && { paddingHorizontal: SIDE }]}>
+      <View style={!inset && { paddingHorizontal: SIDE }}>
+        <AppText style={{ ...appTheme.textTheme.bodyMedium, fontWeight: '700' }}>{title}</AppText>
+      </View>
+      <View style={{ height: 8 }} />
+      {children}
+    </View>
+  );
+}
+
+/** The detail's badge ("15% OFF") and rating; nothing when it has neither. */
+export function BusinessDiscountAndStarWidget({ rate, discount }: { rate?: number; discount?: number }) {
+  const d = discount ?? 0;
+  if (d < 1 && rate === undefined) return <View />;
+  return (
+    <View style={styles.row}>
+      {d > 0 ? (
+        <View style={styles.chip}>
+          <AppText role="bodySmall">{S.current.percentOff(d)}</AppText>
+        </View>
+      ) : null}
+      {rate !== undefined && d >= 1 ? <View style={{ width: 24 }} /> : null}
+      {rate !== undefined ? (
+        <View style={styles.row}>
+          <StarIcon size={20} />
+          <View style={{ width: 8 }} />
+          <AppText style={{ ...appTheme.textTheme.bodyMedium, fontWeight: '700' }}>
+            {Formatter.instance.toOneDigitDecimal(rate)}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const push = (route: Parameters<AppRouter['push']>[0]) => getIt.get(AppRouter).push(route);
+
+/** Booking and shopping, neither behind a login here. */
+export function BusinessDetailActions({ businessId }: { businessId: number }) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: SIDE, gap: 16, paddingVertical: 8 }]}>
+      <View style={{ flex: 1 }}>
+        <AppButton
+          text={S.current.services}
+          height={40}
+          onPressed={() => push(ServiceSelectionRoute({ businessId }))}
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <AppButton
+          text={S.current.products}
+          height={40}
+          onPressed={() => push(ProductListRoute({ businessId }))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const Gap = () => <View style={{ width: 16 }} />;
+
+export function BusinessMembershipListWidget({
+  memberships,
+}: {
+  memberships: readonly BusinessMembershipEntity[];
+}) {
+  if (memberships.length === 0) return <NotFoundWidget itemName={S.current.membership} />;
+  return (
+    <FlatList
+      horizontal
+      style={{ height: 180 }}
+      data={memberships as BusinessMembershipEntity[]}
+      keyExtractor={(m) => String(m.id)}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => push(BuyMembershipRoute({ membershipId: item.id }))}
+        >
+          <MembershipCardWidget
+            title={item.title}
+            chargeFrequency={item.chargeFrequency}
+            classCount={item.classCount}
+            serviceCount={item.serviceCount}
+            price={item.price}
+            currencyType={item.currencyType}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export function BusinessPackagesListWidget({ packages }: { packages: readonly BusinessPackageEntity[] }) {
+  if (packages.length === 0) return <NotFoundWidget itemName={S.current.packages} />;
+  return (
+    <FlatList
+      horizontal
+      style={{ height: 150 }}
+      data={packages as BusinessPackageEntity[]}
+      keyExtractor={(p) => String(p.id)}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
+      renderItem={({ item }) => <PackageTile package={item} width={260} tappable />}
+    />
+  );
+}
+
+export function BusinessEmployees({ employees }: { employees: readonly string[] }) {
+  if (employees.length === 0) return <NotFoundWidget itemName={S.current.employee} />;
+  return (
+    <FlatList
+      horizontal
+      data={employees as string[]}
+      keyExtractor={(_, i) => String(i)}
+      ItemSeparatorComponent={() => <View style={{ width: 8 }} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: SIDE }}
+      renderItem={({ item }) => (
+        <RectangleImage url={item} width={60} height={60} greyBackground imageSize={ImageSize.small} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chip: { backgroundColor: AppColor.pink100, borderRadius: 3, paddingHorizontal: 16, paddingVertical: 8 },
+});

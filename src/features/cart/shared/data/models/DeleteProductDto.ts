@@ -1,7 +1,0 @@
-export class DeleteProductDto {
-  constructor(readonly productId: number) {}
-
-  toJson() {
-    return { productId: this.productId };
-  }
-}

@@ -1,0 +1,110 @@
+import type { BaseService } from '@/ui_kit/domain';
+import { S } from '@/generated/l10n/S';
+import { type Result, forwardingUseCase } from '@/core/domain';
+
+export class DeleteProductDto {
+  constructor(readonly productId: number) {}
+
+  toJson() {
+    return { productId: this.productId };
+  }
+}
+
+export class ProductQuantityDto {
+  constructor(
+    readonly productId: number,
+    /** The new quantity, not a difference. */
+    readonly quantity: number,
+  ) {}
+
+  toJson() {
+    return { productId: this.productId, quantity: this.quantity };
+  }
+}
+
+/** One delivery address choice: a saved address, or the business itself (id -1). */
+export interface AddressEntity {
+  readonly id: number;
+  /** The whole address as one text. */
+  readonly address: string;
+}
+
+/** The id of delivery at the business, an entry made on the device. */
+export const AT_BUSINESS_ADDRESS_ID = -1;
+
+export class PayCartDto {
+  constructor(
+    /** The chosen card's id; -1 is cash. */
+    readonly paymentMethodId: number,
+    /** The chosen address's id; -1 is the business. */
+    readonly addressId: number,
+  ) {}
+
+  toJson() {
+    return { paymentMethodId: this.paymentMethodId, addressId: this.addressId };
+  }
+}
+
+/** One product line of the cart. */
+export interface CartItemEntity {
+  /** The product's id. */
+  readonly id: number;
+  readonly name: string;
+  readonly brand: string;
+  readonly price: number;
+  readonly image?: string;
+  readonly quantity: number;
+  /** Percentage of the discounted unit price. */
+  readonly tax: number;
+  /** Percentage of the price. */
+  readonly discount: number;
+}
+
+/** The cart with products: the business they come from and the lines. */
+export class CartEntity {
+  constructor(
+    readonly items: readonly CartItemEntity[],
+    readonly businessId: number,
+    readonly businessName: string,
+    readonly businessAddress: string,
+    readonly serviceKind: BaseService,
+    readonly currencyType: string,
+    readonly minShippingPrice: number,
+    readonly maxShippingPrice: number,
+  ) {}
+}
+
+/** A cart without products; it names no business. */
+export class EmptyCartEntity {
+  readonly items: readonly CartItemEntity[] = [];
+}
+
+export type BaseCartEntity = CartEntity | EmptyCartEntity;
+
+/** The name of the cash entry among the ways to pay. */
+export const PaymentMethodName = {
+  localizedName: (): string => S.current.cash,
+};
+
+export abstract class CartRepository {
+  abstract getCart(): Promise<Result<BaseCartEntity>>;
+  abstract getAllAddresses(): Promise<Result<AddressEntity[]>>;
+  abstract changeProductQuantity(dto: ProductQuantityDto): Promise<Result<void>>;
+  abstract deleteProductFromCart(dto: DeleteProductDto): Promise<Result<void>>;
+  abstract clearCart(): Promise<Result<void>>;
+  abstract payCart(dto: PayCartDto): Promise<Result<void>>;
+}
+
+export class ChangeQuantityUseCase extends forwardingUseCase<CartRepository>()('changeProductQuantity') {}
+
+export class ClearCartUseCase extends forwardingUseCase<CartRepository>()('clearCart') {}
+
+export class DeleteProductFromCartUseCase extends forwardingUseCase<CartRepository>()(
+  'deleteProductFromCart',
+) {}
+
+export class GetAddressesUseCase extends forwardingUseCase<CartRepository>()('getAllAddresses') {}
+
+export class GetCartUseCase extends forwardingUseCase<CartRepository>()('getCart') {}
+
+export class PayCartUseCase extends forwardingUseCase<CartRepository>()('payCart') {}

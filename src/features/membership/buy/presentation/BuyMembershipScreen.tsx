@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/core/ServiceLocator';
+import { toCapitalized } from '@/core/extensions/StringCasingExtension';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { useController } from '@/core/state/useController';
+import { GlobalUser } from '@/core/utils/GlobalUser';
+import { Utils } from '@/core/utils/Utils';
+import { MembershipCardWidget } from '@/features/business/shared/presentation/MembershipCardWidget';
+import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
+import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
+import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
+import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { AppText } from '@/ui_kit/presentation/AppText';
+import { UnregisteredUserBottomSheet } from '@/ui_kit/presentation/bottom_sheets/UnregisteredUserBottomSheet';
+import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
+import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
+import type { BuyMembershipRouteArgs } from '@/features/membership/MembershipRoutes';
+import { S } from '@/generated/l10n/S';
+
+import {
+  BuyMembershipDto,
+  MembershipInfoDto,
+  type MembershipInfoEntity,
+  type MembershipItemEntity,
+} from '../domain';
+import { BuyMembershipController } from './BuyMembershipController';
+
+const percent = (n: number) => (n < 1 ? '-' : `${n}%`);
+const Divider = () => <View style={styles.divider} />;
+
+export function MembershipItemTile({ item }: { item: MembershipItemEntity }) {
+  return (
+    <View style={styles.itemRow}>
+      <View style={{ flex: 1 }}>
+        <AppText role="bodyMedium">{item.name}</AppText>
+      </View>
+      <AppText role="bodyMedium">{percent(item.discount)}</AppText>
+    </View>
+  );
+}
+
+const BuyButton = observer(function BuyButton({
+  c,
+  membershipId,
+}: {
+  c: BuyMembershipController;
+  membershipId: number;
+}) {
+  return (
+    <AppButton
+      text={S.current.buy}
+      showLoading={c.buyStatus.value.isLoading}
+      onPressed={() => {
+        if (getIt.get(GlobalUser).isLoggedIn) void c.buyMembership(new BuyMembershipDto(membershipId));
+        else void new UnregisteredUserBottomSheet(S.current.buyMembership).show();
+      }}
+    />
+  );
+});
+
+function OfferView({
+  c,
+  offer,
+  membershipId,
+}: {
+  c: BuyMembershipController;
+  offer: MembershipInfoEntity;
+  membershipId: number;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={{ height: 16 }} />
+      <View style={{ alignItems: 'center' }}>
+        <MembershipCardWidget
+          title={offer.title}
+          chargeFrequency={offer.chargeFrequency}
+          classCount={offer.classesCount}
+          serviceCount={offer.servicesCount}
+          price={offer.price}
+          currencyType={offer.currencyType}
+        />
+      </View>
+      <View style={{ height: 16 }} />
+      <Divider />
+      <AppText role="bodySmall" style={{ marginVertical: 8 }}>
+        {offer.title}
+      </AppText>
+      <Divider />
+      <View style={{ height: 20 }} />
+      <AppText style={styles.bold}>{S.current.description}</AppText>
+      <View style={{ height: 8 }} />
+      <AppText role="bodyMedium">{offer.description ?? ''}</AppText>
+      <View style={{ height: 16 }} />
+      <Divider />
+      <View style={{ height: 16 }} />
+      {offer.items.length > 0 ? (
+        <>
+          <View style={styles.itemRow}>
+            <View style={{ flex: 1 }}>
+              <AppText style={styles.bold}>{S.current.membershipDetails}</AppText>
+            </View>
+            <AppText style={styles.bold}>{S.current.discount}</AppText>
+          </View>
+          <View style={{ height: 16 }} />
+          {offer.items.map((item, i) => (
+            <MembershipItemTile key={`${item.name}-${i}`} item={item} />
+          ))}
+          <View style={{ height: 16 }} />
+          <Divider />
+        </>
+      ) : null}
+      <View style={{ height: 16 }} />
+      <View style={{ gap: 8 }}>
+        <AppText role="bodyMedium">{toCapitalized(offer.chargeFrequency)}</AppText>
+        <AppText role="bodyMedium">{`${S.current.servicesCount}: ${offer.servicesCount}`}</AppText>
+        <AppText role="bodyMedium">{`${S.current.sessionsCount}: ${offer.classesCount}`}</AppText>
+        <AppText role="bodyMedium">{`${S.current.productsCount}: ${offer.productsCount}`}</AppText>
+      </View>
+      <View style={{ height: 40 }} />
+      <AppButton
+        kind={QirelButtonEnum.outlined}
+        text={S.current.cancel}
+        onPressed={() => getIt.get(AppRouter).pop()}
+      />
+      <View style={{ height: 8 }} />
+      <BuyButton c={c} membershipId={membershipId} />
+      <View style={{ height: 16 }} />
+    </ScrollView>
+  );
+}
+
+/** One membership offer and its purchase. */
+export function BuyMembershipScreen({ membershipId }: BuyMembershipRouteArgs) {
+  // One page per tab can be open at once without sharing a controller.
+  const [tag] = useState(currentTabTag);
+  const c = useController(BuyMembershipController, () => getIt.get(BuyMembershipController), tag, {
+    keep: true,
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void c.getMembershipInfo(new MembershipInfoDto(membershipId)));
+    return () => cancelAnimationFrame(frame);
+  }, [c, membershipId]);
+  return (
+    <AppScaffold
+      controller={BuyMembershipController}
+      tag={tag}
+      title={S.current.buyMembership}
+      showAppBar
+      curved
+      leadingWidth={70}
+      body={
+        <ApiFailureStatusListener status={c.infoStatus}>
+          <ApiStatusListener
+            status={c.buyStatus}
+            onSuccess={() => Utils.showSnackBarSuccess()}
+            onFailure={(message) => Utils.showSnackBarError(message)}
+          >
+            <ApiStatusWidget
+              status={c.infoStatus}
+              retry={() => void c.getMembershipInfo(new MembershipInfoDto(membershipId))}
+              successBuilder={(offer) => <OfferView c={c} offer={offer} membershipId={membershipId} />}
+            />
+          </ApiStatusListener>
+        </ApiFailureStatusListener>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 30 },
+  bold: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
+  divider: { height: 1, backgroundColor: appTheme.dividerColor },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+});

@@ -1,7 +1,0 @@
-export class MembershipInfoDto {
-  constructor(readonly id: number) {}
-
-  toJson() {
-    return { id: this.id };
-  }
-}

@@ -1,0 +1,46 @@
+import { type Result, forwardingUseCase } from '@/core/domain';
+
+export class BuyPackageDto {
+  constructor(
+    readonly id: number,
+    /** How many units, at least 1. */
+    readonly quantity: number,
+  ) {}
+
+  toJson() {
+    return { id: this.id, quantity: this.quantity };
+  }
+}
+
+export class PackageDetailDto {
+  constructor(readonly id: number) {}
+
+  toJson() {
+    return { id: this.id };
+  }
+}
+
+export interface PackageItemEntity {
+  readonly name: string;
+  readonly price: number;
+}
+
+/** One package offer of a business. */
+export interface PackageDetailEntity {
+  /** The price of one unit. */
+  readonly price: number;
+  readonly currencyType: string;
+  readonly name: string;
+  readonly description: string;
+  readonly items: readonly PackageItemEntity[];
+}
+
+export abstract class BuyPackageRepository {
+  abstract getPackageDetail(dto: PackageDetailDto): Promise<Result<PackageDetailEntity>>;
+  /** The purchase's "link"; kept, never opened. */
+  abstract buyPackage(dto: BuyPackageDto): Promise<Result<string>>;
+}
+
+export class BuyPackageUseCase extends forwardingUseCase<BuyPackageRepository>()('buyPackage') {}
+
+export class GetPackageDetailUseCase extends forwardingUseCase<BuyPackageRepository>()('getPackageDetail') {}

@@ -1,0 +1,75 @@
+import {
+  type AppHttpClient,
+  type HttpAnswer,
+  ignoreAnswer,
+  readAnswer,
+} from '@/core/api_service/AppHttpClient';
+import type { Result } from '@/core/domain';
+import type { DeletePaymentCardDto, PaymentCardEntity, PaymentCardListRepository } from '../shared/domain';
+import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
+import { FormatError, requireInt, requireString } from '@/core/utils/FormatError';
+import { readObjectList } from '@/features/cart/shared/data';
+
+export class PaymentCardListDataSource {
+  constructor(private readonly client: AppHttpClient) {}
+
+  getPaymentCards(): Promise<Result<HttpAnswer>> {
+    return this.client.post('/user/cards');
+  }
+
+  deletePaymentCard(dto: DeletePaymentCardDto): Promise<Result<HttpAnswer>> {
+    return this.client.delete('/user/deleteCard', { queryParameters: dto.toJson() });
+  }
+}
+
+const BARE_DAY = /^(\d{4})-(\d\d)-(\d\d)$/;
+
+/**
+ * An expiry is a calendar day. A bare "YYYY-MM-DD" is that day at local midnight; a text with a
+ * time keeps its instant as the standard reader gives it.
+ */
+export function readExpiryDate(text: string): Date {
+  const bare = BARE_DAY.exec(text.trim());
+  if (bare) {
+    const [, y, m, d] = bare;
+    const day = new Date(Number(y), Number(m) - 1, Number(d));
+    if (day.getMonth() !== Number(m) - 1) throw new FormatError('"expiryDate" is not a calendar day');
+    return day;
+  }
+  const parsed = DateTimeUtils.parse(text);
+  if (!parsed) throw new FormatError('"expiryDate" must be an ISO 8601 date');
+  return parsed;
+}
+
+export class PaymentCardModel implements PaymentCardEntity {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly cardNumber: string,
+    readonly expiryDate: Date,
+    readonly cvv: string,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): PaymentCardModel {
+    return new PaymentCardModel(
+      requireInt(json, 'id'),
+      requireString(json, 'name'),
+      requireString(json, 'cardNumber'),
+      readExpiryDate(requireString(json, 'expiryDate')),
+      requireString(json, 'cvv'),
+    );
+  }
+}
+
+export class PaymentCardListRepositoryImpl implements PaymentCardListRepository {
+  constructor(private readonly dataSource: PaymentCardListDataSource) {}
+
+  getPaymentCards = () =>
+    readAnswer<PaymentCardEntity[]>(
+      this.dataSource.getPaymentCards(),
+      (data) => readObjectList(data, 'cards', PaymentCardModel.fromJson),
+      { whenEmpty: () => [] },
+    );
+
+  deletePaymentCard = (dto: DeletePaymentCardDto) => ignoreAnswer(this.dataSource.deletePaymentCard(dto));
+}

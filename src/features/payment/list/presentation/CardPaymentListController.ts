@@ -1,0 +1,59 @@
+import { Controller } from '@/core/state/ControllerRegistry';
+import { StatusRx } from '@/core/state/StatusRx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+
+import {
+  DeletePaymentCardDto,
+  type PaymentCardEntity,
+  type DeletePaymentCardUseCase,
+  type GetPaymentCardListUseCase,
+} from '../../shared/domain';
+
+/** The saved cards page. */
+export class CardPaymentListController extends Controller {
+  readonly cardsStatus = new StatusRx(ApiStatus.idle<PaymentCardEntity[]>('List<PaymentCardEntity>'));
+  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
+
+  constructor(
+    private readonly getPaymentCardListUseCase: GetPaymentCardListUseCase,
+    private readonly deletePaymentCardUseCase: DeletePaymentCardUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getAllCards();
+  }
+
+  async getAllCards(): Promise<void> {
+    this.cardsStatus.set(ApiStatus.loading());
+    const result = await this.getPaymentCardListUseCase.call();
+    this.cardsStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
+    );
+  }
+
+  async deleteCard(id: number): Promise<void> {
+    if (this.deleteStatus.value.isLoading) return;
+    this.deleteStatus.set(ApiStatus.loading());
+    const result = await this.deletePaymentCardUseCase.call(new DeletePaymentCardDto(id));
+    this.deleteStatus.set(
+      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(undefined),
+    );
+  }
+}
+
+/** The colour of the card at a position of the list. */
+export function cardBgColor(index: number): string {
+  if (index % 4 === 0) return CARD_COLORS.red;
+  if (index % 3 === 0) return CARD_COLORS.green;
+  if (index % 2 === 0) return CARD_COLORS.blueAccent;
+  return CARD_COLORS.orange;
+}
+
+export const CARD_COLORS = {
+  red: '#F44336',
+  green: '#4CAF50',
+  blueAccent: '#448AFF',
+  orange: '#FF9800',
+} as const;

@@ -1,0 +1,35 @@
+import { type Result, forwardingUseCase } from '@/core/domain';
+
+export class DeletePaymentCardDto {
+  constructor(readonly id: number) {}
+
+  /** Sent as the query, never as a body. */
+  toJson(): { id: number } {
+    return { id: this.id };
+  }
+}
+
+/** One saved card of the user, as the server keeps it. */
+export interface PaymentCardEntity {
+  readonly id: number;
+  /** The card holder's name as entered. */
+  readonly name: string;
+  readonly cardNumber: string;
+  /** A calendar day held as local midnight, or a UTC instant when the server sent a zone. */
+  readonly expiryDate: Date;
+  readonly cvv: string;
+}
+
+export abstract class PaymentCardListRepository {
+  abstract getPaymentCards(): Promise<Result<PaymentCardEntity[]>>;
+  abstract deletePaymentCard(dto: DeletePaymentCardDto): Promise<Result<void>>;
+}
+
+export class DeletePaymentCardUseCase extends forwardingUseCase<PaymentCardListRepository>()(
+  'deletePaymentCard',
+) {}
+
+/** The user's saved cards in the server's order; never the cash entry. */
+export class GetPaymentCardListUseCase extends forwardingUseCase<PaymentCardListRepository>()(
+  'getPaymentCards',
+) {}

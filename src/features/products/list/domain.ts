@@ -1,0 +1,42 @@
+import type { PaginationDto } from '@/ui_kit/domain';
+import { type Result, forwardingUseCase } from '@/core/domain';
+import type { CategoryEntity } from '@/features/booking/shared/domain';
+import type { PaginatedListModel } from '@/ui_kit/data';
+import type { ProductEntity } from '../shared/domain';
+
+export class CategoryProductsDto {
+  constructor(
+    readonly pagination: PaginationDto,
+    /** The business id. */
+    readonly id: number,
+    readonly categoryId: number,
+  ) {}
+
+  toJson() {
+    return { id: this.id, categoryId: this.categoryId, ...this.pagination.toJson() };
+  }
+}
+
+export class ProductCategoriesDto {
+  constructor(
+    /** The business id. */
+    readonly id: number,
+  ) {}
+
+  toJson() {
+    return { id: this.id };
+  }
+}
+
+export abstract class ProductListRepository {
+  abstract getCategories(dto: ProductCategoriesDto): Promise<Result<CategoryEntity[]>>;
+  abstract getCategoryProducts(dto: CategoryProductsDto): Promise<Result<PaginatedListModel<ProductEntity>>>;
+}
+
+export class GetCategoryProductsUseCase extends forwardingUseCase<ProductListRepository>()(
+  'getCategoryProducts',
+) {}
+
+export class GetProductCategoriesUseCase extends forwardingUseCase<ProductListRepository>()(
+  'getCategories',
+) {}

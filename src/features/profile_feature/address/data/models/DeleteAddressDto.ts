@@ -1,7 +1,0 @@
-export class DeleteAddressDto {
-  constructor(readonly id: number) {}
-
-  toJson() {
-    return { id: this.id };
-  }
-}

@@ -1,0 +1,74 @@
+import { type AppHttpClient, type HttpAnswer, readModel } from '@/core/api_service/AppHttpClient';
+import { type Result, left } from '@/core/domain';
+import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
+import { FormatError, optionalString, requireObject, requireString } from '@/core/utils/FormatError';
+import { genderFromJson, type UserAddress, UserDetailEntity } from '../domain';
+import { AppTexts } from '@/core/api_service/AppTexts';
+import { UserDetailRepository } from './domain';
+
+export class UserDetailDataSource {
+  constructor(readonly client: AppHttpClient) {}
+
+  getUserDetail(): Promise<Result<HttpAnswer>> {
+    return this.client.post('/get/userInformation');
+  }
+}
+
+export class UserDetailModel extends UserDetailEntity {
+  /** Throws a FormatError for a record without its required texts or with a bad birthday. */
+  static fromJson(json: unknown): UserDetailModel {
+    const map = requireObject(json);
+    const birthdayText = optionalString(map, 'birthday');
+    let birthday: Date | undefined;
+    if (birthdayText !== undefined) {
+      if (!DateTimeUtils.parse(birthdayText)) throw new FormatError('"birthday" is not a date-time');
+      birthday = calendarDay(birthdayText);
+    }
+    const gender = optionalString(map, 'gender');
+    const rawAddresses = map.addresses ?? [];
+    if (!Array.isArray(rawAddresses)) throw new FormatError('"addresses" must be a list');
+    return new UserDetailModel(
+      requireString(map, 'firstname'),
+      requireString(map, 'lastname'),
+      requireString(map, 'phone'),
+      requireString(map, 'email'),
+      rawAddresses.map(readAddress),
+      birthday,
+      gender === undefined ? undefined : genderFromJson(gender),
+      optionalString(map, 'image'),
+    );
+  }
+}
+
+function readAddress(json: unknown): UserAddress {
+  const map = requireObject(json);
+  if (typeof map.id !== 'number' || !Number.isInteger(map.id))
+    throw new FormatError('"id" must be an integer');
+  return { id: map.id, address: requireString(map, 'address') };
+}
+
+/**
+ * A birthday is the day written in the text, as local midnight: "1990-05-04" and
+ * "1990-05-04T00:00:00Z" are both May 4 in every zone, where reading the instant would
+ * show May 3 west of UTC.
+ */
+function calendarDay(text: string): Date {
+  const [, y, m, d] = /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)/.exec(text.trim())!;
+  const day = new Date(Number(y), Number(m) - 1, Number(d));
+  day.setFullYear(Number(y));
+  return day;
+}
+
+export class UserDetailRepositoryImpl extends UserDetailRepository {
+  constructor(readonly dataSource: UserDetailDataSource) {
+    super();
+  }
+
+  async getUserDetail(): Promise<Result<UserDetailEntity>> {
+    const answer = await this.dataSource.getUserDetail();
+    if (answer.kind === 'left') return answer;
+    const data = answer.value.data;
+    if (data === undefined || data === null) return left(AppTexts.unknownError);
+    return readModel(() => UserDetailModel.fromJson(data));
+  }
+}

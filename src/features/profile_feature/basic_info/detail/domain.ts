@@ -1,0 +1,16 @@
+import { type Result, BaseUseCase } from '@/core/domain';
+import type { UserDetailEntity } from '../domain';
+
+export abstract class UserDetailRepository {
+  abstract getUserDetail(): Promise<Result<UserDetailEntity>>;
+}
+
+export class GetUserDetailUseCase extends BaseUseCase<UserDetailEntity> {
+  constructor(readonly repository: UserDetailRepository) {
+    super();
+  }
+
+  call(): Promise<Result<UserDetailEntity>> {
+    return this.repository.getUserDetail();
+  }
+}

@@ -1,4 +1,0 @@
-export interface CustomerSupportEntity {
-  readonly phone?: string;
-  readonly email?: string;
-}

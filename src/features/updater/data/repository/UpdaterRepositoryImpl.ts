@@ -1,3 +1,0 @@
-import { UpdaterRepository } from '../../domain/repository/UpdaterRepository';
-
-export class UpdaterRepositoryImpl extends UpdaterRepository {}

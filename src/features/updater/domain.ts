@@ -1,0 +1,10 @@
+import { BaseUseCase, type Result, left } from '@/core/domain';
+
+export abstract class UpdaterRepository {}
+
+/** Nothing calls it. With no version source it says so rather than inventing a version. */
+export class CheckVersionUseCase extends BaseUseCase<number, void> {
+  async call(): Promise<Result<number>> {
+    return left('Unknown error');
+  }
+}

@@ -1,9 +1,0 @@
-import { BaseUseCase } from '@/core/domain/BaseUseCase';
-import { type Result, left } from '@/core/domain/Either';
-
-/** Nothing calls it. With no version source it says so rather than inventing a version. */
-export class CheckVersionUseCase extends BaseUseCase<number, void> {
-  async call(): Promise<Result<number>> {
-    return left('Unknown error');
-  }
-}
