@@ -26,7 +26,7 @@ import { OverlayHost, overlays, showDialog } from '@/ui_kit/presentation/overlay
 
 import { HomeController } from '@/features/home/presentation/HomeController';
 
-import { MainController } from '../MainController';
+import { MainController } from '../shared';
 import { UserController } from '../../../core/state/UserController';
 import { MainScreen } from './MainScreen';
 

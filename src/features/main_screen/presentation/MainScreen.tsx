@@ -20,7 +20,7 @@ import { setTabBridge } from '@/ui_kit/presentation/tabBridge';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
-import { MainController } from '../MainController';
+import { MainController } from '../shared';
 import { TabNavigationController } from './TabNavigationController';
 import { UserController } from '../../../core/state/UserController';
 import { MainTabBar } from './MainTabBar';

@@ -10,7 +10,7 @@ import { AppText } from '@/ui_kit/presentation/AppText';
 import { withPoppins } from '@/ui_kit/presentation/theme/AppFonts';
 import { useAppTheme } from '@/ui_kit/presentation/theme/useAppTheme';
 
-import type { MainController } from '../MainController';
+import type { MainController } from '../shared';
 import { TabIcon } from './TabIcon';
 
 export interface MainTabBarProps extends BottomTabBarProps {
