@@ -3,6 +3,9 @@ import React from 'react';
 
 import { CountryPickerDialog } from './CountryPickerDialog';
 
+// The list's cell batches run on timers: held here, none lands outside act once a test has moved on.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+
 const open = (showDialCode: boolean) => {
   const onChosen = jest.fn();
   render(<CountryPickerDialog onChosen={onChosen} onClose={() => {}} showDialCode={showDialCode} />);

@@ -11,6 +11,9 @@ import { SelectionBottomSheet } from './SelectionBottomSheet';
 import { SelectionBottomSheetController } from './SelectionBottomSheetController';
 import { SelectionBottomSheetOptions } from './SelectionBottomSheetOptions';
 
+// The list's cell batches run on timers: held here, none lands outside act once a test has moved on.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+
 type Card = { id: number; name: string };
 const cash: Card = { id: -1, name: 'Cash' };
 
