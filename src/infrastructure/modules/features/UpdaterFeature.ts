@@ -2,7 +2,10 @@ import { FeatureModule } from '@/core/FeatureModule';
 import { UpdaterDataSource, UpdaterRepositoryImpl } from '@/features/updater/data';
 import { CheckVersionUseCase, UpdaterRepository } from '@/features/updater/domain';
 
-/** The updater chain. Its pieces keep nothing; building one only brings the default client into being. */
+/**
+ * The version check's chain. No page or start step resolves it, so no screen chunk loads it. Its
+ * pieces keep nothing; building one only brings the default client into being.
+ */
 export class UpdaterFeature extends FeatureModule {
   updaterDataSource = this.factory(UpdaterDataSource, () => {
     this.client();
