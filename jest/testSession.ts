@@ -12,6 +12,8 @@ import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
 
+import { loadEveryModule } from './allModules';
+
 export interface Session {
   api: FakeApi;
   /** Requests the fake received, in order (paths only). */
@@ -49,6 +51,7 @@ export async function startSession(): Promise<Session & { close(): Promise<void>
       getIt.reset();
       controllers.clear();
       configureDependencies();
+      loadEveryModule();
       await secureStore.write(TOKEN_KEY, null);
       forcedLogout.messages = [];
       forcedLogout.splashReady = 0;

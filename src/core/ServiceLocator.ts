@@ -48,15 +48,6 @@ export class ServiceLocator {
     this.put(token, { kind: 'factory', build }, options);
   }
 
-  /** A feature module's entries in one call: `[token, build]` pairs, each built anew on every request. */
-  registerFactories<const E extends readonly unknown[]>(entries: {
-    [I in keyof E]: readonly [Token<E[I]>, () => E[I]];
-  }): void {
-    for (const [token, build] of entries as readonly (readonly [Token<unknown>, () => unknown])[]) {
-      this.registerFactory(token, build);
-    }
-  }
-
   registerLazySingleton<T>(token: Token<T>, build: () => T, options?: RegisterOptions): void {
     this.put(token, { kind: 'lazySingleton', build, built: false }, options);
   }
@@ -67,6 +58,13 @@ export class ServiceLocator {
 
   isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
     return this.entries.get(token)?.has(instanceName ?? '') ?? false;
+  }
+
+  /** Every entry, as its token and instance name ('' for none), in registration order. */
+  registrations(): { token: Token<unknown>; instanceName: string }[] {
+    return [...this.entries].flatMap(([token, byName]) =>
+      [...byName.keys()].map((instanceName) => ({ token, instanceName })),
+    );
   }
 
   get<T>(token: Token<T>, instanceName?: string): T {

@@ -1,18 +1,32 @@
 import { AppHttpClient } from '../core/api_service/AppHttpClient';
 import { AppInterceptor } from '../core/api_service/AppInterceptor';
 import { LoggerInterceptor } from '../core/api_service/LoggerInterceptor';
+import { loadModule } from '../core/FeatureModule';
+import { DevEnv } from '../core/env/DevEnv';
 import { Env } from '../core/env/Env';
 import { apiBaseUrl } from '../core/env/ApiBaseUrl';
-import { init } from './modules/features/injection';
+import { AppRouter } from '../core/routing/AppRouter';
 import { getIt } from '../core/ServiceLocator';
+import { CacheUtils } from '../core/utils/CacheUtils';
+import { GlobalUser } from '../core/utils/GlobalUser';
+import { SessionFeature } from './modules/features/SessionFeature';
+import { ShellFeature } from './modules/features/ShellFeature';
 
 /**
- * Fills the locator. Synchronous and cheap: the clients, the interceptors and the
- * environment are built on first use (the splash's first request). Tests may shorten the
- * default client's 20 s time-out.
+ * Fills the locator with what the start needs: the sign-in state and the shell (splash, main
+ * screen, Home). Every other feature's module registers when its first page loads (its page
+ * chunk's `registerModules`). Synchronous and cheap: it builds nothing but the modules and
+ * the empty GlobalUser, so it runs before Firebase and the stores are ready; the clients, the
+ * interceptors and the environment are built on first use (the splash's first request). Tests
+ * may shorten the default client's 20 s time-out.
  */
 export function configureDependencies(options: { httpTimeoutMs?: number } = {}): void {
-  init(getIt);
+  getIt.activeEnvironment = 'dev';
+  getIt.registerFactory(AppInterceptor, () => new AppInterceptor());
+  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
+  getIt.registerLazySingleton(CacheUtils, () => new CacheUtils());
+  getIt.registerLazySingleton(Env, () => new DevEnv(), { env: ['dev'] });
+  getIt.registerSingleton(GlobalUser, new GlobalUser());
   getIt.registerLazySingleton(LoggerInterceptor, () => new LoggerInterceptor());
   getIt.registerLazySingleton(AppHttpClient, () => {
     getIt.get(Env);
@@ -24,4 +38,6 @@ export function configureDependencies(options: { httpTimeoutMs?: number } = {}):
   getIt.registerLazySingleton(AppHttpClient, () => new AppHttpClient([getIt.get(LoggerInterceptor)]), {
     instanceName: 'google',
   });
+  loadModule(SessionFeature);
+  loadModule(ShellFeature);
 }

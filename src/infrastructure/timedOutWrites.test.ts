@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { loadEveryModule } from '@test/allModules';
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
@@ -33,6 +34,7 @@ beforeEach(async () => {
   getIt.reset();
   controllers.clear();
   configureDependencies({ httpTimeoutMs: 300 });
+  loadEveryModule();
   await s.storePair(s.api.db.issuePair(1));
   getIt.get(GlobalUser).userInfo = { firstname: 'Mira', lastname: 'Sandoval' };
   bars = [];

@@ -20,13 +20,28 @@ export interface LazyPage {
 export type PageMap = { [K in PageRouteName]?: PageScreen<K> | LazyPage };
 
 /**
- * `lazyPage(() => import('./list/presentation/BusinessListScreen'), 'BusinessListScreen')`:
- * the module is fetched on the first opening only, so it stays off the start-up path.
+ * A feature's screens behind one lazy import (`XScreens.ts`): they load together, and loading
+ * them registers the locator modules that they resolve, before the first of them renders.
  */
-export function lazyPage<M, E extends keyof M>(load: () => Promise<M>, exportName: E): LazyPage {
+export interface ScreenChunk {
+  registerModules(): void;
+}
+
+/**
+ * `lazyPage(screens, 'BusinessListScreen')`, with `const screens = () => import('./BusinessScreens')`:
+ * the chunk is fetched on the first opening of one of its pages only, so it stays off the start-up path.
+ */
+export function lazyPage<M extends ScreenChunk, E extends keyof M>(
+  load: () => Promise<M>,
+  exportName: E,
+): LazyPage {
   return {
     lazy: true,
-    load: () => load().then((module) => module[exportName] as React.ComponentType<object>),
+    load: () =>
+      load().then((chunk) => {
+        chunk.registerModules();
+        return chunk[exportName] as React.ComponentType<object>;
+      }),
   };
 }
 

@@ -1,6 +1,8 @@
 import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 
+const screens = () => import('./CartScreens');
+
 /** The screens of this feature's pages; the app's route table merges this map. */
 export const cartPages: PageMap = {
-  CartRoute: lazyPage(() => import('./presentation/CartScreen'), 'CartScreen'),
+  CartRoute: lazyPage(screens, 'CartScreen'),
 };

@@ -1,7 +1,9 @@
 import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 
+const screens = () => import('./MembershipScreens');
+
 /** The screens of this feature's pages; the app's route table merges this map. */
 export const membershipPages: PageMap = {
-  BuyMembershipRoute: lazyPage(() => import('./buy/presentation/BuyMembershipScreen'), 'BuyMembershipScreen'),
-  MembershipsRoute: lazyPage(() => import('./list/presentation/MembershipsScreen'), 'MembershipsScreen'),
+  BuyMembershipRoute: lazyPage(screens, 'BuyMembershipScreen'),
+  MembershipsRoute: lazyPage(screens, 'MembershipsScreen'),
 };

@@ -1,13 +1,9 @@
 import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 
+const screens = () => import('./PaymentScreens');
+
 /** The screens of this feature's pages; the app's route table merges this map. */
 export const paymentPages: PageMap = {
-  CardPaymentListRoute: lazyPage(
-    () => import('./list/presentation/CardPaymentListScreen'),
-    'CardPaymentListScreen',
-  ),
-  AddPaymentMethodRoute: lazyPage(
-    () => import('./card_form/presentation/AddPaymentMethodScreen'),
-    'AddPaymentMethodScreen',
-  ),
+  CardPaymentListRoute: lazyPage(screens, 'CardPaymentListScreen'),
+  AddPaymentMethodRoute: lazyPage(screens, 'AddPaymentMethodScreen'),
 };

@@ -1,10 +1,9 @@
 import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 
+const screens = () => import('./ProductScreens');
+
 /** The screens of this feature's pages; the app's route table merges this map. */
 export const productPages: PageMap = {
-  ProductListRoute: lazyPage(() => import('./list/presentation/ProductListScreen'), 'ProductListScreen'),
-  ProductDetailsRoute: lazyPage(
-    () => import('./detail/presentation/ProductDetailsScreen'),
-    'ProductDetailsScreen',
-  ),
+  ProductListRoute: lazyPage(screens, 'ProductListScreen'),
+  ProductDetailsRoute: lazyPage(screens, 'ProductDetailsScreen'),
 };

@@ -1,6 +1,9 @@
 import { type PageMap, lazyPage } from '@/core/routing/PageMap';
 
-/** The address form's page; the app's route table merges this map. */
+// The address form is one of the profile pages; its screen loads with theirs.
+const screens = () => import('../ProfileScreens');
+
+/** The screens of this feature's pages; the app's route table merges this map. */
 export const addressPages: PageMap = {
-  AddAddressRoute: lazyPage(() => import('./presentation/AddAddressScreen'), 'AddAddressScreen'),
+  AddAddressRoute: lazyPage(screens, 'AddAddressScreen'),
 };

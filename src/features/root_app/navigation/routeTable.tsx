@@ -1,5 +1,6 @@
 import type { PageRouteName, TabRouterName } from '@/core/routing/AppParamList';
-import { type PageMap, lazyPage } from '@/core/routing/PageMap';
+import type { PageMap } from '@/core/routing/PageMap';
+import { authPages } from '@/features/auth/AuthPages';
 import { bookingPages } from '@/features/booking/BookingPages';
 import { businessPages } from '@/features/business/BusinessPages';
 import { cartPages } from '@/features/cart/CartPages';
@@ -17,28 +18,6 @@ const shellPages: PageMap = {
   HomeRoute: HomeScreen,
   BookingListRoute: BookingTabRootScreen,
   CartRoute: CartTabRootScreen,
-  ProfileRoute: lazyPage(
-    () => import('@/features/profile_feature/profile/presentation/ProfileScreen'),
-    'ProfileScreen',
-  ),
-  LoginRoute: lazyPage(() => import('@/features/auth/login/presentation/LoginScreen'), 'LoginScreen'),
-  VerifyPhoneRoute: lazyPage(
-    () => import('@/features/auth/verify_phone_number/presentation/VerifyPhoneScreen'),
-    'VerifyPhoneScreen',
-  ),
-  VerifyCodeRoute: lazyPage(
-    () => import('@/features/auth/verify_code/presentation/VerifyCodeScreen'),
-    'VerifyCodeScreen',
-  ),
-  SignupRoute: lazyPage(() => import('@/features/auth/signup/presentation/SignupScreen'), 'SignupScreen'),
-  ForgetPasswordRoute: lazyPage(
-    () => import('@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordScreen'),
-    'ForgetPasswordScreen',
-  ),
-  ResetPasswordRoute: lazyPage(
-    () => import('@/features/auth/forgot_password/reset_password/presentation/ResetPasswordScreen'),
-    'ResetPasswordScreen',
-  ),
 };
 
 /**
@@ -48,6 +27,7 @@ const shellPages: PageMap = {
  */
 export const pages: PageMap = {
   ...shellPages,
+  ...authPages,
   ...businessPages,
   ...dailyDealPages,
   ...bookingPages,

@@ -1,178 +1,105 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { TokenRenewal } from '@/core/api_service/AppInterceptor';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
-import { PushTokenRegistration } from '@/core/handler/PushTokenRegistration';
+import { FeatureModule } from '@/core/FeatureModule';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { TokenPairReader } from '@/core/utils/TokenValidator';
 import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordController';
-import { ResetPasswordController } from '@/features/auth/forgot_password/reset_password/presentation/ResetPasswordController';
-import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
-import { SignupController } from '@/features/auth/signup/presentation/SignupController';
-import { VerifyCodeController } from '@/features/auth/verify_code/presentation/VerifyCodeController';
-import { VerifyPhoneController } from '@/features/auth/verify_phone_number/presentation/VerifyPhoneController';
 import { ResetPasswordRepositoryImpl } from '@/features/auth/forgot_password/reset_password/data';
 import {
   ResetPasswordRepository,
   ResetPasswordUseCase,
 } from '@/features/auth/forgot_password/reset_password/domain';
-import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data';
-import {
-  FireBaseRepository,
-  SendFireBaseTokenUseCase,
-  RemoveFireBaseTokenUseCase,
-  FirebasePushTokenRegistration,
-} from '@/features/auth/firebase_token/domain';
-import { JWTModel, AuthenticationDataSource, AuthRepositoryImpl } from '@/features/auth/shared/data';
-import { RefreshTokenDto, AuthRepository, RefreshTokenUseCase } from '@/features/auth/shared/domain';
+import { ResetPasswordController } from '@/features/auth/forgot_password/reset_password/presentation/ResetPasswordController';
 import { GoogleAuthDataSource, GoogleAuthRepositoryImpl } from '@/features/auth/google/data';
 import { GoogleAuthRepository, GoogleLoginUseCase } from '@/features/auth/google/domain';
 import { LoginRepositoryImpl } from '@/features/auth/login/data';
 import { LoginUseCase } from '@/features/auth/login/domain';
+import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
 import { SignUpRepositoryImpl } from '@/features/auth/signup/data';
 import { SignUpUseCase } from '@/features/auth/signup/domain';
+import { SignupController } from '@/features/auth/signup/presentation/SignupController';
 import { VerifyCodeDataSource, VerifyCodeRepositoryImpl } from '@/features/auth/verify_code/data';
 import { VerifyCodeRepository, VerifyCodeUseCase } from '@/features/auth/verify_code/domain';
+import { VerifyCodeController } from '@/features/auth/verify_code/presentation/VerifyCodeController';
 import { VerifyPhoneDataSource, VerifyPhoneRepositoryImpl } from '@/features/auth/verify_phone_number/data';
 import { VerifyPhoneRepository, VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
+import { VerifyPhoneController } from '@/features/auth/verify_phone_number/presentation/VerifyPhoneController';
+
+import { SessionFeature } from './SessionFeature';
 
 /**
- * Builds the authentication chains. Every getter builds anew: a use case comes with
- * its own repository around its own data source; all data sources share the
- * default client.
+ * The sign-in pages: login, sign-up, phone verification and the password reset. Every getter
+ * builds anew: a use case comes with its own repository around its own data source; all data
+ * sources share the default client.
  */
-export class AuthenticationFeat {
-  get dataSource(): AuthenticationDataSource {
-    return new AuthenticationDataSource(getIt.get(AppHttpClient));
-  }
-  get authRepository(): AuthRepositoryImpl {
-    return new AuthRepositoryImpl(this.dataSource);
-  }
-  get refreshTokenUseCase(): RefreshTokenUseCase {
-    return new RefreshTokenUseCase(this.authRepository);
-  }
+export class AuthenticationFeat extends FeatureModule {
+  private readonly session = this.use(SessionFeature);
 
-  get fireBaseRepository(): FireBaseRepositoryImpl {
-    return new FireBaseRepositoryImpl(this.dataSource);
-  }
-  get sendFireBaseToken(): SendFireBaseTokenUseCase {
-    return new SendFireBaseTokenUseCase(this.fireBaseRepository);
-  }
-  get removeFireBaseToken(): RemoveFireBaseTokenUseCase {
-    return new RemoveFireBaseTokenUseCase(this.fireBaseRepository);
-  }
+  loginRepo = this.factory(LoginRepositoryImpl, () => new LoginRepositoryImpl(this.session.dataSource()));
+  loginUseCase = this.factory(LoginUseCase, () => new LoginUseCase(this.loginRepo()));
 
-  get loginRepo(): LoginRepositoryImpl {
-    return new LoginRepositoryImpl(this.dataSource);
-  }
-  get loginUseCase(): LoginUseCase {
-    return new LoginUseCase(this.loginRepo);
-  }
+  resetPassRepo = this.factory(
+    ResetPasswordRepository,
+    () => new ResetPasswordRepositoryImpl(this.session.dataSource()),
+  );
+  resetUseCase = this.factory(ResetPasswordUseCase, () => new ResetPasswordUseCase(this.resetPassRepo()));
 
-  get resetPassRepo(): ResetPasswordRepositoryImpl {
-    return new ResetPasswordRepositoryImpl(this.dataSource);
-  }
-  get resetUseCase(): ResetPasswordUseCase {
-    return new ResetPasswordUseCase(this.resetPassRepo);
-  }
+  signUpRepo = this.factory(SignUpRepositoryImpl, () => new SignUpRepositoryImpl(this.session.dataSource()));
+  signUpUseCase = this.factory(SignUpUseCase, () => new SignUpUseCase(this.signUpRepo()));
 
-  get signUpRepo(): SignUpRepositoryImpl {
-    return new SignUpRepositoryImpl(this.dataSource);
-  }
-  get signUpUseCase(): SignUpUseCase {
-    return new SignUpUseCase(this.signUpRepo);
-  }
+  verifyCodeDataSource = this.factory(VerifyCodeDataSource, () => new VerifyCodeDataSource(this.client()));
+  verifyCodeRepo = this.factory(
+    VerifyCodeRepository,
+    () => new VerifyCodeRepositoryImpl(this.verifyCodeDataSource()),
+  );
+  verifyCodeUseCase = this.factory(VerifyCodeUseCase, () => new VerifyCodeUseCase(this.verifyCodeRepo()));
 
-  get verifyCodeDataSource(): VerifyCodeDataSource {
-    return new VerifyCodeDataSource(getIt.get(AppHttpClient));
-  }
-  get verifyCodeRepo(): VerifyCodeRepositoryImpl {
-    return new VerifyCodeRepositoryImpl(this.verifyCodeDataSource);
-  }
-  get verifyCodeUseCase(): VerifyCodeUseCase {
-    return new VerifyCodeUseCase(this.verifyCodeRepo);
-  }
-
-  private get _verifyPhoneDataSource(): VerifyPhoneDataSource {
-    return new VerifyPhoneDataSource(getIt.get(AppHttpClient));
-  }
-  get verifyPhoneRepo(): VerifyPhoneRepositoryImpl {
-    return new VerifyPhoneRepositoryImpl(this._verifyPhoneDataSource);
-  }
-  get verifyPhoneUseCase(): VerifyPhoneUseCase {
-    return new VerifyPhoneUseCase(this.verifyPhoneRepo);
-  }
+  verifyPhoneDataSource = this.factory(VerifyPhoneDataSource, () => new VerifyPhoneDataSource(this.client()));
+  verifyPhoneRepo = this.factory(
+    VerifyPhoneRepository,
+    () => new VerifyPhoneRepositoryImpl(this.verifyPhoneDataSource()),
+  );
+  verifyPhoneUseCase = this.factory(VerifyPhoneUseCase, () => new VerifyPhoneUseCase(this.verifyPhoneRepo()));
 
   /** The Google chain has no operation; building it only brings the "google" client into being. */
-  get googleAuthDataSource(): GoogleAuthDataSource {
-    getIt.get(AppHttpClient, 'google');
+  googleAuthDataSource = this.factory(GoogleAuthDataSource, () => {
+    this.gh.get(AppHttpClient, 'google');
     return new GoogleAuthDataSource();
-  }
-  get googleAuthRepository(): GoogleAuthRepositoryImpl {
-    void this.googleAuthDataSource;
-    return new GoogleAuthRepositoryImpl();
-  }
-  get googleLoginUseCase(): GoogleLoginUseCase {
-    void this.googleAuthRepository;
-    return new GoogleLoginUseCase();
-  }
-}
-
-/** The module's locator entries, all created anew at each resolution. */
-export function registerAuthenticationFeat(gh: ServiceLocator, m: AuthenticationFeat): void {
-  gh.registerFactory(AuthenticationDataSource, () => m.dataSource);
-  gh.registerFactory(AuthRepository, () => m.authRepository);
-  gh.registerFactory(RefreshTokenUseCase, () => m.refreshTokenUseCase);
-  gh.registerFactory(FireBaseRepository, () => m.fireBaseRepository);
-  gh.registerFactory(SendFireBaseTokenUseCase, () => m.sendFireBaseToken);
-  gh.registerFactory(RemoveFireBaseTokenUseCase, () => m.removeFireBaseToken);
-  gh.registerFactory(LoginRepositoryImpl, () => m.loginRepo);
-  gh.registerFactory(LoginUseCase, () => m.loginUseCase);
-  gh.registerFactory(ResetPasswordRepository, () => m.resetPassRepo);
-  gh.registerFactory(ResetPasswordUseCase, () => m.resetUseCase);
-  gh.registerFactory(SignUpRepositoryImpl, () => m.signUpRepo);
-  gh.registerFactory(SignUpUseCase, () => m.signUpUseCase);
-  gh.registerFactory(VerifyCodeDataSource, () => m.verifyCodeDataSource);
-  gh.registerFactory(VerifyCodeRepository, () => m.verifyCodeRepo);
-  gh.registerFactory(VerifyCodeUseCase, () => m.verifyCodeUseCase);
-  gh.registerFactory(VerifyPhoneRepository, () => m.verifyPhoneRepo);
-  gh.registerFactory(VerifyPhoneUseCase, () => m.verifyPhoneUseCase);
-  gh.registerFactory(GoogleAuthDataSource, () => m.googleAuthDataSource);
-  gh.registerFactory(GoogleAuthRepository, () => m.googleAuthRepository);
-  gh.registerFactory(GoogleLoginUseCase, () => m.googleLoginUseCase);
-
-  // What the shell's HTTP chain and login state need of this feature.
-  gh.registerLazySingleton(TokenPairReader, () => ({ read: (stored) => JWTModel.fromJson(stored) }));
-  gh.registerFactory(TokenRenewal, () => ({
-    renew: (refreshToken) => gh.get(RefreshTokenUseCase).call(new RefreshTokenDto(refreshToken)),
-  }));
-  gh.registerFactory(
-    PushTokenRegistration,
-    () => new FirebasePushTokenRegistration(gh.get(RemoveFireBaseTokenUseCase)),
-  );
-}
-
-/** The screens' controllers, created anew at each resolution. */
-export function registerAuthenticationControllers(gh: ServiceLocator): void {
-  gh.registerFactory(LoginController, () => {
-    // Building the Google chain brings the "google" client into being; it is not used.
-    void gh.get(GoogleLoginUseCase);
-    return new LoginController(gh.get(LoginUseCase), gh.get(SendFireBaseTokenUseCase), gh.get(GlobalUser));
   });
-  gh.registerFactory(VerifyPhoneController, () => new VerifyPhoneController(gh.get(VerifyPhoneUseCase)));
-  gh.registerFactory(
+  googleAuthRepository = this.factory(GoogleAuthRepository, () => {
+    this.googleAuthDataSource();
+    return new GoogleAuthRepositoryImpl();
+  });
+  googleLoginUseCase = this.factory(GoogleLoginUseCase, () => {
+    this.googleAuthRepository();
+    return new GoogleLoginUseCase();
+  });
+
+  loginController = this.factory(LoginController, () => {
+    this.googleLoginUseCase();
+    return new LoginController(
+      this.loginUseCase(),
+      this.session.sendFireBaseToken(),
+      this.gh.get(GlobalUser),
+    );
+  });
+  verifyPhoneController = this.factory(
+    VerifyPhoneController,
+    () => new VerifyPhoneController(this.verifyPhoneUseCase()),
+  );
+  verifyCodeController = this.factory(
     VerifyCodeController,
-    () => new VerifyCodeController(gh.get(VerifyPhoneUseCase), gh.get(VerifyCodeUseCase)),
+    () => new VerifyCodeController(this.verifyPhoneUseCase(), this.verifyCodeUseCase()),
   );
-  gh.registerFactory(
+  signupController = this.factory(
     SignupController,
-    () => new SignupController(gh.get(SignUpUseCase), gh.get(SendFireBaseTokenUseCase), gh.get(GlobalUser)),
+    () =>
+      new SignupController(this.signUpUseCase(), this.session.sendFireBaseToken(), this.gh.get(GlobalUser)),
   );
-  gh.registerFactory(
+  forgetPasswordController = this.factory(
     ForgetPasswordController,
-    () => new ForgetPasswordController(gh.get(VerifyPhoneUseCase)),
+    () => new ForgetPasswordController(this.verifyPhoneUseCase()),
   );
-  gh.registerFactory(
+  resetPasswordController = this.factory(
     ResetPasswordController,
-    () => new ResetPasswordController(gh.get(ResetPasswordUseCase)),
+    () => new ResetPasswordController(this.resetUseCase()),
   );
 }

@@ -1,5 +1,4 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import {
   AssignServiceToEmployeeDataSource,
   AssignServiceToEmployeeRepositoryImpl,
@@ -48,146 +47,189 @@ import { BookingListController } from '@/features/booking/list/presentation/Book
 import { RescheduleDataSource, RescheduleRepositoryImpl } from '@/features/booking/reschedule/data';
 import { RebookAppointmentUseCase, RescheduleAppointmentUseCase } from '@/features/booking/reschedule/domain';
 import { RescheduleAppointmentController } from '@/features/booking/reschedule/presentation/RescheduleAppointmentController';
-import { GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
+
+import { PaymentFeature } from './PaymentFeature';
 
 /** Appointment booking: every getter builds a new object over new objects of the layer below. */
-export class BookingFeature {
-  private get client(): AppHttpClient {
-    return getIt.get(AppHttpClient);
-  }
+export class BookingFeature extends FeatureModule {
+  private readonly payment = this.use(PaymentFeature);
 
   // Service selection.
-  serviceSelectionDataSource = () => new ServiceSelectionDataSource(this.client);
-  serviceRepository = () => new ServiceRepositoryImpl(this.serviceSelectionDataSource());
-  getServiceCategoriesUseCase = () => new GetServiceCategoriesUseCase(this.serviceRepository());
-  getAllServicesUseCase = () => new GetAllServicesUseCase(this.serviceRepository());
-  bookServiceUseCase = () => new BookServiceUseCase(this.serviceRepository());
+  serviceSelectionDataSource = this.factory(
+    ServiceSelectionDataSource,
+    () => new ServiceSelectionDataSource(this.client()),
+  );
+  serviceRepository = this.factory(
+    ServiceRepositoryImpl,
+    () => new ServiceRepositoryImpl(this.serviceSelectionDataSource()),
+  );
+  getServiceCategoriesUseCase = this.factory(
+    GetServiceCategoriesUseCase,
+    () => new GetServiceCategoriesUseCase(this.serviceRepository()),
+  );
+  getAllServicesUseCase = this.factory(
+    GetAllServicesUseCase,
+    () => new GetAllServicesUseCase(this.serviceRepository()),
+  );
+  bookServiceUseCase = this.factory(
+    BookServiceUseCase,
+    () => new BookServiceUseCase(this.serviceRepository()),
+  );
 
   // Assigning services to employees.
-  dataSource = () => new AssignServiceToEmployeeDataSource(this.client);
-  assignRepository = () => new AssignServiceToEmployeeRepositoryImpl(this.dataSource());
-  deleteUseCase = () => new DeleteServiceUseCase(this.assignRepository());
-  deleteAllUseCase = () => new DeleteAllServiceUseCase(this.assignRepository());
+  dataSource = this.factory(
+    AssignServiceToEmployeeDataSource,
+    () => new AssignServiceToEmployeeDataSource(this.client()),
+  );
+  assignRepository = this.factory(
+    AssignServiceToEmployeeRepositoryImpl,
+    () => new AssignServiceToEmployeeRepositoryImpl(this.dataSource()),
+  );
+  deleteUseCase = this.factory(DeleteServiceUseCase, () => new DeleteServiceUseCase(this.assignRepository()));
+  deleteAllUseCase = this.factory(
+    DeleteAllServiceUseCase,
+    () => new DeleteAllServiceUseCase(this.assignRepository()),
+  );
 
   // Review and confirm.
-  reviewAndConfirmDataSource = () => new ReviewAndConfirmDataSource(this.client);
-  reviewAndConfirmRepository = () => new ReviewAndConfirmRepositoryImpl(this.reviewAndConfirmDataSource());
-  getBookReviewUseCase = () => new GetBookReviewUseCase(this.reviewAndConfirmRepository());
-  confirmBookUseCase = () => new ConfirmBookUseCase(this.reviewAndConfirmRepository());
+  reviewAndConfirmDataSource = this.factory(
+    ReviewAndConfirmDataSource,
+    () => new ReviewAndConfirmDataSource(this.client()),
+  );
+  reviewAndConfirmRepository = this.factory(
+    ReviewAndConfirmRepositoryImpl,
+    () => new ReviewAndConfirmRepositoryImpl(this.reviewAndConfirmDataSource()),
+  );
+  getBookReviewUseCase = this.factory(
+    GetBookReviewUseCase,
+    () => new GetBookReviewUseCase(this.reviewAndConfirmRepository()),
+  );
+  confirmBookUseCase = this.factory(
+    ConfirmBookUseCase,
+    () => new ConfirmBookUseCase(this.reviewAndConfirmRepository()),
+  );
 
   // Scheduling with an employee, and every employee's free times.
-  scheduleDataSource = () => new ScheduleWithEmployeeDataSource(this.client);
-  scheduleRepository = () => new ScheduleWithEmployeeRepositoryImpl(this.scheduleDataSource());
-  getEmployeesUseCase = () => new GetEmployeesUseCase(this.scheduleRepository());
-  setEmployeeTimeUseCase = () => new SetEmployeeTimeUseCase(this.scheduleRepository());
-  getReservableTimeUseCase = () => new GetReservableTimeUseCase(this.scheduleRepository());
+  scheduleDataSource = this.factory(
+    ScheduleWithEmployeeDataSource,
+    () => new ScheduleWithEmployeeDataSource(this.client()),
+  );
+  scheduleRepository = this.factory(
+    ScheduleWithEmployeeRepositoryImpl,
+    () => new ScheduleWithEmployeeRepositoryImpl(this.scheduleDataSource()),
+  );
+  getEmployeesUseCase = this.factory(
+    GetEmployeesUseCase,
+    () => new GetEmployeesUseCase(this.scheduleRepository()),
+  );
+  setEmployeeTimeUseCase = this.factory(
+    SetEmployeeTimeUseCase,
+    () => new SetEmployeeTimeUseCase(this.scheduleRepository()),
+  );
+  getReservableTimeUseCase = this.factory(
+    GetReservableTimeUseCase,
+    () => new GetReservableTimeUseCase(this.scheduleRepository()),
+  );
 
   // Booking lists.
-  bookingListDataSource = () => new BookingListDataSource(this.client);
-  bookingListRepository = () => new BookingListRepositoryImpl(this.bookingListDataSource());
-  getUpcomingAppointmentsUseCase = () => new GetUpcomingAppointmentsUseCase(this.bookingListRepository());
-  getPastAppointmentsUseCase = () => new GetPastAppointmentsUseCase(this.bookingListRepository());
+  bookingListDataSource = this.factory(BookingListDataSource, () => new BookingListDataSource(this.client()));
+  bookingListRepository = this.factory(
+    BookingListRepositoryImpl,
+    () => new BookingListRepositoryImpl(this.bookingListDataSource()),
+  );
+  getUpcomingAppointmentsUseCase = this.factory(
+    GetUpcomingAppointmentsUseCase,
+    () => new GetUpcomingAppointmentsUseCase(this.bookingListRepository()),
+  );
+  getPastAppointmentsUseCase = this.factory(
+    GetPastAppointmentsUseCase,
+    () => new GetPastAppointmentsUseCase(this.bookingListRepository()),
+  );
 
   // Booking detail and cancellation.
-  bookDetailDataSource = () => new BookDetailDataSource(this.client);
-  bookDetailRepository = () => new BookDetailRepositoryImpl(this.bookDetailDataSource());
-  getBookDetailUseCase = () => new GetBookDetailUseCase(this.bookDetailRepository());
-  cancelBookingUseCase = () => new CancelBookingUseCase(this.bookDetailRepository());
+  bookDetailDataSource = this.factory(BookDetailDataSource, () => new BookDetailDataSource(this.client()));
+  bookDetailRepository = this.factory(
+    BookDetailRepositoryImpl,
+    () => new BookDetailRepositoryImpl(this.bookDetailDataSource()),
+  );
+  getBookDetailUseCase = this.factory(
+    GetBookDetailUseCase,
+    () => new GetBookDetailUseCase(this.bookDetailRepository()),
+  );
+  cancelBookingUseCase = this.factory(
+    CancelBookingUseCase,
+    () => new CancelBookingUseCase(this.bookDetailRepository()),
+  );
 
   // Reschedule and rebook.
-  rescheduleDataSource = () => new RescheduleDataSource(this.client);
-  rescheduleRepository = () => new RescheduleRepositoryImpl(this.rescheduleDataSource());
-  rescheduleAppointmentUseCase = () => new RescheduleAppointmentUseCase(this.rescheduleRepository());
-  rebookAppointmentUseCase = () => new RebookAppointmentUseCase(this.rescheduleRepository());
-}
+  rescheduleDataSource = this.factory(RescheduleDataSource, () => new RescheduleDataSource(this.client()));
+  rescheduleRepository = this.factory(
+    RescheduleRepositoryImpl,
+    () => new RescheduleRepositoryImpl(this.rescheduleDataSource()),
+  );
+  rescheduleAppointmentUseCase = this.factory(
+    RescheduleAppointmentUseCase,
+    () => new RescheduleAppointmentUseCase(this.rescheduleRepository()),
+  );
+  rebookAppointmentUseCase = this.factory(
+    RebookAppointmentUseCase,
+    () => new RebookAppointmentUseCase(this.rescheduleRepository()),
+  );
 
-export function registerBookingFeature(gh: ServiceLocator, m: BookingFeature): void {
-  gh.registerFactories([
-    [ServiceSelectionDataSource, m.serviceSelectionDataSource],
-    [ServiceRepositoryImpl, m.serviceRepository],
-    [GetServiceCategoriesUseCase, m.getServiceCategoriesUseCase],
-    [GetAllServicesUseCase, m.getAllServicesUseCase],
-    [BookServiceUseCase, m.bookServiceUseCase],
-    [AssignServiceToEmployeeDataSource, m.dataSource],
-    [AssignServiceToEmployeeRepositoryImpl, m.assignRepository],
-    [DeleteServiceUseCase, m.deleteUseCase],
-    [DeleteAllServiceUseCase, m.deleteAllUseCase],
-    [ReviewAndConfirmDataSource, m.reviewAndConfirmDataSource],
-    [ReviewAndConfirmRepositoryImpl, m.reviewAndConfirmRepository],
-    [GetBookReviewUseCase, m.getBookReviewUseCase],
-    [ConfirmBookUseCase, m.confirmBookUseCase],
-    [ScheduleWithEmployeeDataSource, m.scheduleDataSource],
-    [ScheduleWithEmployeeRepositoryImpl, m.scheduleRepository],
-    [GetEmployeesUseCase, m.getEmployeesUseCase],
-    [SetEmployeeTimeUseCase, m.setEmployeeTimeUseCase],
-    [GetReservableTimeUseCase, m.getReservableTimeUseCase],
-    [BookingListDataSource, m.bookingListDataSource],
-    [BookingListRepositoryImpl, m.bookingListRepository],
-    [GetUpcomingAppointmentsUseCase, m.getUpcomingAppointmentsUseCase],
-    [GetPastAppointmentsUseCase, m.getPastAppointmentsUseCase],
-    [BookDetailDataSource, m.bookDetailDataSource],
-    [BookDetailRepositoryImpl, m.bookDetailRepository],
-    [GetBookDetailUseCase, m.getBookDetailUseCase],
-    [CancelBookingUseCase, m.cancelBookingUseCase],
-    [RescheduleDataSource, m.rescheduleDataSource],
-    [RescheduleRepositoryImpl, m.rescheduleRepository],
-    [RescheduleAppointmentUseCase, m.rescheduleAppointmentUseCase],
-    [RebookAppointmentUseCase, m.rebookAppointmentUseCase],
-  ]);
-  gh.registerFactories([
-    [
-      ServiceSelectionController,
-      () =>
-        new ServiceSelectionController(
-          gh.get(GetServiceCategoriesUseCase),
-          gh.get(GetAllServicesUseCase),
-          gh.get(BookServiceUseCase),
-        ),
-    ],
-    [
-      AssignServiceToEmployeeController,
-      () =>
-        new AssignServiceToEmployeeController(gh.get(DeleteServiceUseCase), gh.get(DeleteAllServiceUseCase)),
-    ],
-    [
-      ReviewConfirmController,
-      () =>
-        new ReviewConfirmController(
-          gh.get(GetBookReviewUseCase),
-          gh.get(ConfirmBookUseCase),
-          gh.get(GetPaymentCardListUseCase),
-          gh.get(GetUpcomingAppointmentsUseCase),
-        ),
-    ],
-    [
-      ScheduleWithEmployeeController,
-      () =>
-        new ScheduleWithEmployeeController(
-          gh.get(GetEmployeesUseCase),
-          gh.get(SetEmployeeTimeUseCase),
-          gh.get(GetReservableTimeUseCase),
-        ),
-    ],
-    [
-      BookingListController,
-      () =>
-        new BookingListController(gh.get(GetPastAppointmentsUseCase), gh.get(GetUpcomingAppointmentsUseCase)),
-    ],
-    [BookingDetailController, () => new BookingDetailController(gh.get(GetBookDetailUseCase))],
-    [
-      CancelAppointmentController,
-      () => new CancelAppointmentController(gh.get(CancelBookingUseCase), gh.get(GetBookDetailUseCase)),
-    ],
-    [
-      RescheduleAppointmentController,
-      () =>
-        new RescheduleAppointmentController(
-          gh.get(RescheduleAppointmentUseCase),
-          gh.get(RebookAppointmentUseCase),
-          gh.get(GetReservableTimeUseCase),
-          gh.get(GetBookDetailUseCase),
-          gh.get(GetUpcomingAppointmentsUseCase),
-        ),
-    ],
-  ]);
+  // The pages' controllers.
+  serviceSelectionController = this.factory(
+    ServiceSelectionController,
+    () =>
+      new ServiceSelectionController(
+        this.getServiceCategoriesUseCase(),
+        this.getAllServicesUseCase(),
+        this.bookServiceUseCase(),
+      ),
+  );
+  assignServiceToEmployeeController = this.factory(
+    AssignServiceToEmployeeController,
+    () => new AssignServiceToEmployeeController(this.deleteUseCase(), this.deleteAllUseCase()),
+  );
+  reviewConfirmController = this.factory(
+    ReviewConfirmController,
+    () =>
+      new ReviewConfirmController(
+        this.getBookReviewUseCase(),
+        this.confirmBookUseCase(),
+        this.payment.getPaymentCardListUseCase(),
+        this.getUpcomingAppointmentsUseCase(),
+      ),
+  );
+  scheduleWithEmployeeController = this.factory(
+    ScheduleWithEmployeeController,
+    () =>
+      new ScheduleWithEmployeeController(
+        this.getEmployeesUseCase(),
+        this.setEmployeeTimeUseCase(),
+        this.getReservableTimeUseCase(),
+      ),
+  );
+  bookingListController = this.factory(
+    BookingListController,
+    () => new BookingListController(this.getPastAppointmentsUseCase(), this.getUpcomingAppointmentsUseCase()),
+  );
+  bookingDetailController = this.factory(
+    BookingDetailController,
+    () => new BookingDetailController(this.getBookDetailUseCase()),
+  );
+  cancelAppointmentController = this.factory(
+    CancelAppointmentController,
+    () => new CancelAppointmentController(this.cancelBookingUseCase(), this.getBookDetailUseCase()),
+  );
+  rescheduleAppointmentController = this.factory(
+    RescheduleAppointmentController,
+    () =>
+      new RescheduleAppointmentController(
+        this.rescheduleAppointmentUseCase(),
+        this.rebookAppointmentUseCase(),
+        this.getReservableTimeUseCase(),
+        this.getBookDetailUseCase(),
+        this.getUpcomingAppointmentsUseCase(),
+      ),
+  );
 }

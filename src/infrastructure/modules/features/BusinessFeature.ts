@@ -1,5 +1,4 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { BusinessDetailsDataSource, BusinessDetailsRepositoryImpl } from '@/features/business/detail/data';
 import { GetBusinessDetailsUseCase, GetBusinessReviewUseCase } from '@/features/business/detail/domain';
 import { BusinessDetailController } from '@/features/business/detail/presentation/controllers/BusinessDetailController';
@@ -13,58 +12,75 @@ import { SubmitReviewUseCase } from '@/features/business/submit_review/domain';
 import { SubmitReviewController } from '@/features/business/submit_review/presentation/SubmitReviewController';
 
 /** The business search, detail, reviews, review submission and favourite toggle, each built anew. */
-export class BusinessFeature {
-  businessListDataSource = () => new BusinessListDataSource(getIt.get(AppHttpClient));
-  businessListRepository = () => new BusinessListRepositoryImpl(this.businessListDataSource());
-  getBusinessListUseCase = () => new GetBusinessListUseCase(this.businessListRepository());
+export class BusinessFeature extends FeatureModule {
+  businessListDataSource = this.factory(
+    BusinessListDataSource,
+    () => new BusinessListDataSource(this.client()),
+  );
+  businessListRepository = this.factory(
+    BusinessListRepositoryImpl,
+    () => new BusinessListRepositoryImpl(this.businessListDataSource()),
+  );
+  getBusinessListUseCase = this.factory(
+    GetBusinessListUseCase,
+    () => new GetBusinessListUseCase(this.businessListRepository()),
+  );
 
-  favoriteDataSource = () => new FavoriteDataSource(getIt.get(AppHttpClient));
-  favoriteRepository = () => new FavoriteRepositoryImpl(this.favoriteDataSource());
-  toggleFavoriteUseCase = () => new ToggleFavoriteUseCase(this.favoriteRepository());
+  favoriteDataSource = this.factory(FavoriteDataSource, () => new FavoriteDataSource(this.client()));
+  favoriteRepository = this.factory(
+    FavoriteRepositoryImpl,
+    () => new FavoriteRepositoryImpl(this.favoriteDataSource()),
+  );
+  toggleFavoriteUseCase = this.factory(
+    ToggleFavoriteUseCase,
+    () => new ToggleFavoriteUseCase(this.favoriteRepository()),
+  );
 
-  businessDetailsDataSource = () => new BusinessDetailsDataSource(getIt.get(AppHttpClient));
-  businessDetailsRepository = () => new BusinessDetailsRepositoryImpl(this.businessDetailsDataSource());
-  getBusinessDetailsUseCase = () => new GetBusinessDetailsUseCase(this.businessDetailsRepository());
-  getBusinessReviewUseCase = () => new GetBusinessReviewUseCase(this.businessDetailsRepository());
+  businessDetailsDataSource = this.factory(
+    BusinessDetailsDataSource,
+    () => new BusinessDetailsDataSource(this.client()),
+  );
+  businessDetailsRepository = this.factory(
+    BusinessDetailsRepositoryImpl,
+    () => new BusinessDetailsRepositoryImpl(this.businessDetailsDataSource()),
+  );
+  getBusinessDetailsUseCase = this.factory(
+    GetBusinessDetailsUseCase,
+    () => new GetBusinessDetailsUseCase(this.businessDetailsRepository()),
+  );
+  getBusinessReviewUseCase = this.factory(
+    GetBusinessReviewUseCase,
+    () => new GetBusinessReviewUseCase(this.businessDetailsRepository()),
+  );
 
-  submitReviewDataSource = () => new SubmitReviewDataSource(getIt.get(AppHttpClient));
-  submitReviewRepository = () => new SubmitReviewRepositoryImpl(this.submitReviewDataSource());
-  submitReviewUseCase = () => new SubmitReviewUseCase(this.submitReviewRepository());
-}
+  submitReviewDataSource = this.factory(
+    SubmitReviewDataSource,
+    () => new SubmitReviewDataSource(this.client()),
+  );
+  submitReviewRepository = this.factory(
+    SubmitReviewRepositoryImpl,
+    () => new SubmitReviewRepositoryImpl(this.submitReviewDataSource()),
+  );
+  submitReviewUseCase = this.factory(
+    SubmitReviewUseCase,
+    () => new SubmitReviewUseCase(this.submitReviewRepository()),
+  );
 
-export function registerBusinessFeature(gh: ServiceLocator, m: BusinessFeature): void {
-  gh.registerFactories([
-    [BusinessListDataSource, m.businessListDataSource],
-    [BusinessListRepositoryImpl, m.businessListRepository],
-    [GetBusinessListUseCase, m.getBusinessListUseCase],
-    [FavoriteDataSource, m.favoriteDataSource],
-    [FavoriteRepositoryImpl, m.favoriteRepository],
-    [ToggleFavoriteUseCase, m.toggleFavoriteUseCase],
-    [BusinessDetailsDataSource, m.businessDetailsDataSource],
-    [BusinessDetailsRepositoryImpl, m.businessDetailsRepository],
-    [GetBusinessDetailsUseCase, m.getBusinessDetailsUseCase],
-    [GetBusinessReviewUseCase, m.getBusinessReviewUseCase],
-    [SubmitReviewDataSource, m.submitReviewDataSource],
-    [SubmitReviewRepositoryImpl, m.submitReviewRepository],
-    [SubmitReviewUseCase, m.submitReviewUseCase],
-  ]);
-  gh.registerFactories([
-    [
-      BusinessListController,
-      () => new BusinessListController(gh.get(GetBusinessListUseCase), gh.get(ToggleFavoriteUseCase)),
-    ],
-    [
-      BusinessDetailController,
-      () =>
-        new BusinessDetailController(
-          gh.get(GetBusinessDetailsUseCase),
-          gh.get(GetBusinessReviewUseCase),
-          gh.get(ToggleFavoriteUseCase),
-        ),
-    ],
-    [
-      SubmitReviewController,
-      () => new SubmitReviewController(gh.get(SubmitReviewUseCase), gh.get(GetBusinessReviewUseCase)),
-    ],
-  ]);
+  businessListController = this.factory(
+    BusinessListController,
+    () => new BusinessListController(this.getBusinessListUseCase(), this.toggleFavoriteUseCase()),
+  );
+  businessDetailController = this.factory(
+    BusinessDetailController,
+    () =>
+      new BusinessDetailController(
+        this.getBusinessDetailsUseCase(),
+        this.getBusinessReviewUseCase(),
+        this.toggleFavoriteUseCase(),
+      ),
+  );
+  submitReviewController = this.factory(
+    SubmitReviewController,
+    () => new SubmitReviewController(this.submitReviewUseCase(), this.getBusinessReviewUseCase()),
+  );
 }

@@ -1,5 +1,4 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { CartDataSource, CartRepositoryImpl } from '@/features/cart/data';
 import {
   CartRepository,
@@ -11,7 +10,6 @@ import {
   PayCartUseCase,
 } from '@/features/cart/shared/domain';
 import { CartController } from '@/features/cart/presentation/controllers/CartController';
-import { GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
 import { AddressDataSource, AddressRepositoryImpl } from '@/features/profile_feature/address/data';
 import {
   AddressRepository,
@@ -21,63 +19,69 @@ import {
   GetAddressUseCase,
 } from '@/features/profile_feature/address/domain';
 import { AddressController } from '@/features/profile_feature/address/presentation/AddressController';
-import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/detail/domain';
+
+import { PaymentFeature } from './PaymentFeature';
+import { UserFeature } from './UserFeature';
 
 /** The cart's six requests and the address form's four, each built anew. */
-export class CartFeature {
-  cartDataSource = () => new CartDataSource(getIt.get(AppHttpClient));
-  cartRepository = () => new CartRepositoryImpl(this.cartDataSource());
-  getCartUseCase = () => new GetCartUseCase(this.cartRepository());
-  getAddressesUseCase = () => new GetAddressesUseCase(this.cartRepository());
-  changeQuantityUseCase = () => new ChangeQuantityUseCase(this.cartRepository());
-  deleteProductFromCartUseCase = () => new DeleteProductFromCartUseCase(this.cartRepository());
-  clearCartUseCase = () => new ClearCartUseCase(this.cartRepository());
-  payCartUseCase = () => new PayCartUseCase(this.cartRepository());
-  addressDataSource = () => new AddressDataSource(getIt.get(AppHttpClient));
-  addressRepository = () => new AddressRepositoryImpl(this.addressDataSource());
-  getAddressUseCase = () => new GetAddressUseCase(this.addressRepository());
-  addAddressUseCase = () => new AddAddressUseCase(this.addressRepository());
-  editAddressUseCase = () => new EditAddressUseCase(this.addressRepository());
-  deleteAddressUseCase = () => new DeleteAddressUseCase(this.addressRepository());
-}
+export class CartFeature extends FeatureModule {
+  private readonly payment = this.use(PaymentFeature);
+  private readonly user = this.use(UserFeature);
 
-export function registerCartFeature(gh: ServiceLocator, m: CartFeature): void {
-  gh.registerFactories([
-    [CartDataSource, m.cartDataSource],
-    [CartRepository, m.cartRepository],
-    [GetCartUseCase, m.getCartUseCase],
-    [GetAddressesUseCase, m.getAddressesUseCase],
-    [ChangeQuantityUseCase, m.changeQuantityUseCase],
-    [DeleteProductFromCartUseCase, m.deleteProductFromCartUseCase],
-    [ClearCartUseCase, m.clearCartUseCase],
-    [PayCartUseCase, m.payCartUseCase],
-    [AddressDataSource, m.addressDataSource],
-    [AddressRepository, m.addressRepository],
-    [GetAddressUseCase, m.getAddressUseCase],
-    [AddAddressUseCase, m.addAddressUseCase],
-    [EditAddressUseCase, m.editAddressUseCase],
-    [DeleteAddressUseCase, m.deleteAddressUseCase],
-  ]);
-  gh.registerFactory(
+  cartDataSource = this.factory(CartDataSource, () => new CartDataSource(this.client()));
+  cartRepository = this.factory(CartRepository, () => new CartRepositoryImpl(this.cartDataSource()));
+  getCartUseCase = this.factory(GetCartUseCase, () => new GetCartUseCase(this.cartRepository()));
+  getAddressesUseCase = this.factory(
+    GetAddressesUseCase,
+    () => new GetAddressesUseCase(this.cartRepository()),
+  );
+  changeQuantityUseCase = this.factory(
+    ChangeQuantityUseCase,
+    () => new ChangeQuantityUseCase(this.cartRepository()),
+  );
+  deleteProductFromCartUseCase = this.factory(
+    DeleteProductFromCartUseCase,
+    () => new DeleteProductFromCartUseCase(this.cartRepository()),
+  );
+  clearCartUseCase = this.factory(ClearCartUseCase, () => new ClearCartUseCase(this.cartRepository()));
+  payCartUseCase = this.factory(PayCartUseCase, () => new PayCartUseCase(this.cartRepository()));
+
+  addressDataSource = this.factory(AddressDataSource, () => new AddressDataSource(this.client()));
+  addressRepository = this.factory(
+    AddressRepository,
+    () => new AddressRepositoryImpl(this.addressDataSource()),
+  );
+  getAddressUseCase = this.factory(GetAddressUseCase, () => new GetAddressUseCase(this.addressRepository()));
+  addAddressUseCase = this.factory(AddAddressUseCase, () => new AddAddressUseCase(this.addressRepository()));
+  editAddressUseCase = this.factory(
+    EditAddressUseCase,
+    () => new EditAddressUseCase(this.addressRepository()),
+  );
+  deleteAddressUseCase = this.factory(
+    DeleteAddressUseCase,
+    () => new DeleteAddressUseCase(this.addressRepository()),
+  );
+
+  cartController = this.factory(
     CartController,
     () =>
       new CartController({
-        getCart: gh.get(GetCartUseCase),
-        getAddresses: gh.get(GetAddressesUseCase),
-        changeQuantity: gh.get(ChangeQuantityUseCase),
-        deleteProductFromCart: gh.get(DeleteProductFromCartUseCase),
-        payCart: gh.get(PayCartUseCase),
-        paymentCardList: gh.get(GetPaymentCardListUseCase),
+        getCart: this.getCartUseCase(),
+        getAddresses: this.getAddressesUseCase(),
+        changeQuantity: this.changeQuantityUseCase(),
+        deleteProductFromCart: this.deleteProductFromCartUseCase(),
+        payCart: this.payCartUseCase(),
+        paymentCardList: this.payment.getPaymentCardListUseCase(),
       }),
   );
-  gh.registerFactory(
+  addressController = this.factory(
     AddressController,
     () =>
       new AddressController(
-        gh.get(AddAddressUseCase),
-        gh.get(EditAddressUseCase),
-        gh.get(GetAddressUseCase),
-        gh.get(GetUserDetailUseCase),
+        this.addAddressUseCase(),
+        this.editAddressUseCase(),
+        this.getAddressUseCase(),
+        this.user.getUserDetailUseCase(),
       ),
   );
 }

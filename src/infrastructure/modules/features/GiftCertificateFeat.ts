@@ -1,5 +1,4 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import {
   GiftCertificateDataSource,
   GiftCertificateRepositoryImpl,
@@ -8,20 +7,18 @@ import { GetAllGiftCertificatesUserCase } from '@/features/profile_feature/gift_
 import { GiftCertificatesController } from '@/features/profile_feature/gift_certificates/presentation/GiftCertificatesController';
 
 /** The user's gift certificates. */
-export class GiftCertificateFeat {
-  dataSource = () => new GiftCertificateDataSource(getIt.get(AppHttpClient));
-  repository = () => new GiftCertificateRepositoryImpl(this.dataSource());
-  getOrdersUserCase = () => new GetAllGiftCertificatesUserCase(this.repository());
-}
-
-export function registerGiftCertificateFeat(gh: ServiceLocator, m: GiftCertificateFeat): void {
-  gh.registerFactories([
-    [GiftCertificateDataSource, m.dataSource],
-    [GiftCertificateRepositoryImpl, m.repository],
-    [GetAllGiftCertificatesUserCase, m.getOrdersUserCase],
-  ]);
-  gh.registerFactory(
+export class GiftCertificateFeat extends FeatureModule {
+  dataSource = this.factory(GiftCertificateDataSource, () => new GiftCertificateDataSource(this.client()));
+  repository = this.factory(
+    GiftCertificateRepositoryImpl,
+    () => new GiftCertificateRepositoryImpl(this.dataSource()),
+  );
+  getOrdersUserCase = this.factory(
+    GetAllGiftCertificatesUserCase,
+    () => new GetAllGiftCertificatesUserCase(this.repository()),
+  );
+  giftCertificatesController = this.factory(
     GiftCertificatesController,
-    () => new GiftCertificatesController(gh.get(GetAllGiftCertificatesUserCase)),
+    () => new GiftCertificatesController(this.getOrdersUserCase()),
   );
 }

@@ -1,5 +1,4 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { BuyMembershipDataSource, BuyMembershipRepositoryImpl } from '@/features/membership/buy/data';
 import {
   BuyMembershipRepository,
@@ -12,29 +11,39 @@ import { MembershipsRepository, GetMembershipsUseCase } from '@/features/members
 import { MembershipsController } from '@/features/membership/list/presentation/MembershipsController';
 
 /** Buying a membership and the user's memberships, each built anew. */
-export class MembershipFeat {
-  buyMembershipDataSource = () => new BuyMembershipDataSource(getIt.get(AppHttpClient));
-  buyMembershipRepository = () => new BuyMembershipRepositoryImpl(this.buyMembershipDataSource());
-  getMembershipInfoUseCase = () => new GetMembershipInfoUseCase(this.buyMembershipRepository());
-  buyMembershipUseCase = () => new BuyMembershipUseCase(this.buyMembershipRepository());
-  membershipsDataSource = () => new MembershipsDataSource(getIt.get(AppHttpClient));
-  membershipsRepository = () => new MembershipsRepositoryImpl(this.membershipsDataSource());
-  getListMembership = () => new GetMembershipsUseCase(this.membershipsRepository());
-}
-
-export function registerMembershipFeat(gh: ServiceLocator, m: MembershipFeat): void {
-  gh.registerFactories([
-    [BuyMembershipDataSource, m.buyMembershipDataSource],
-    [BuyMembershipRepository, m.buyMembershipRepository],
-    [GetMembershipInfoUseCase, m.getMembershipInfoUseCase],
-    [BuyMembershipUseCase, m.buyMembershipUseCase],
-    [MembershipsDataSource, m.membershipsDataSource],
-    [MembershipsRepository, m.membershipsRepository],
-    [GetMembershipsUseCase, m.getListMembership],
-  ]);
-  gh.registerFactory(
-    BuyMembershipController,
-    () => new BuyMembershipController(gh.get(BuyMembershipUseCase), gh.get(GetMembershipInfoUseCase)),
+export class MembershipFeat extends FeatureModule {
+  buyMembershipDataSource = this.factory(
+    BuyMembershipDataSource,
+    () => new BuyMembershipDataSource(this.client()),
   );
-  gh.registerFactory(MembershipsController, () => new MembershipsController(gh.get(GetMembershipsUseCase)));
+  buyMembershipRepository = this.factory(
+    BuyMembershipRepository,
+    () => new BuyMembershipRepositoryImpl(this.buyMembershipDataSource()),
+  );
+  getMembershipInfoUseCase = this.factory(
+    GetMembershipInfoUseCase,
+    () => new GetMembershipInfoUseCase(this.buyMembershipRepository()),
+  );
+  buyMembershipUseCase = this.factory(
+    BuyMembershipUseCase,
+    () => new BuyMembershipUseCase(this.buyMembershipRepository()),
+  );
+  membershipsDataSource = this.factory(MembershipsDataSource, () => new MembershipsDataSource(this.client()));
+  membershipsRepository = this.factory(
+    MembershipsRepository,
+    () => new MembershipsRepositoryImpl(this.membershipsDataSource()),
+  );
+  getListMembership = this.factory(
+    GetMembershipsUseCase,
+    () => new GetMembershipsUseCase(this.membershipsRepository()),
+  );
+
+  buyMembershipController = this.factory(
+    BuyMembershipController,
+    () => new BuyMembershipController(this.buyMembershipUseCase(), this.getMembershipInfoUseCase()),
+  );
+  membershipsController = this.factory(
+    MembershipsController,
+    () => new MembershipsController(this.getListMembership()),
+  );
 }

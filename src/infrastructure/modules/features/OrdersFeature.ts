@@ -1,21 +1,12 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { OrderDataSource, OrderRepositoryImpl } from '@/features/profile_feature/orders/data';
 import { GetAllOrdersUseCase } from '@/features/profile_feature/orders/domain';
 import { OrdersController } from '@/features/profile_feature/orders/presentation/OrdersController';
 
 /** The user's product orders. */
-export class OrdersFeature {
-  dataSource = () => new OrderDataSource(getIt.get(AppHttpClient));
-  repository = () => new OrderRepositoryImpl(this.dataSource());
-  getOrdersUserCase = () => new GetAllOrdersUseCase(this.repository());
-}
-
-export function registerOrdersFeature(gh: ServiceLocator, m: OrdersFeature): void {
-  gh.registerFactories([
-    [OrderDataSource, m.dataSource],
-    [OrderRepositoryImpl, m.repository],
-    [GetAllOrdersUseCase, m.getOrdersUserCase],
-  ]);
-  gh.registerFactory(OrdersController, () => new OrdersController(gh.get(GetAllOrdersUseCase)));
+export class OrdersFeature extends FeatureModule {
+  dataSource = this.factory(OrderDataSource, () => new OrderDataSource(this.client()));
+  repository = this.factory(OrderRepositoryImpl, () => new OrderRepositoryImpl(this.dataSource()));
+  getOrdersUserCase = this.factory(GetAllOrdersUseCase, () => new GetAllOrdersUseCase(this.repository()));
+  ordersController = this.factory(OrdersController, () => new OrdersController(this.getOrdersUserCase()));
 }

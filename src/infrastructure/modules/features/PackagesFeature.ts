@@ -1,5 +1,4 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { BuyPackageDataSource, BuyPackageRepositoryImpl } from '@/features/package/buy/data';
 import {
   BuyPackageRepository,
@@ -12,29 +11,39 @@ import { UserPackagesRepository, GetAllPackagesUseCase } from '@/features/packag
 import { UserPackagesController } from '@/features/package/list/presentation/UserPackagesController';
 
 /** Buying a package and the user's packages, each built anew. */
-export class PackagesFeature {
-  buyPackageDataSource = () => new BuyPackageDataSource(getIt.get(AppHttpClient));
-  buyPackageRepository = () => new BuyPackageRepositoryImpl(this.buyPackageDataSource());
-  getPackageDetailUseCase = () => new GetPackageDetailUseCase(this.buyPackageRepository());
-  buyPackageUseCase = () => new BuyPackageUseCase(this.buyPackageRepository());
-  userPackagesDataSource = () => new UserPackagesDataSource(getIt.get(AppHttpClient));
-  userPackagesRepository = () => new UserPackagesRepositoryImpl(this.userPackagesDataSource());
-  getPackagesUserCase = () => new GetAllPackagesUseCase(this.userPackagesRepository());
-}
-
-export function registerPackagesFeature(gh: ServiceLocator, m: PackagesFeature): void {
-  gh.registerFactories([
-    [BuyPackageDataSource, m.buyPackageDataSource],
-    [BuyPackageRepository, m.buyPackageRepository],
-    [GetPackageDetailUseCase, m.getPackageDetailUseCase],
-    [BuyPackageUseCase, m.buyPackageUseCase],
-    [UserPackagesDataSource, m.userPackagesDataSource],
-    [UserPackagesRepository, m.userPackagesRepository],
-    [GetAllPackagesUseCase, m.getPackagesUserCase],
-  ]);
-  gh.registerFactory(
-    BuyPackageController,
-    () => new BuyPackageController(gh.get(GetPackageDetailUseCase), gh.get(BuyPackageUseCase)),
+export class PackagesFeature extends FeatureModule {
+  buyPackageDataSource = this.factory(BuyPackageDataSource, () => new BuyPackageDataSource(this.client()));
+  buyPackageRepository = this.factory(
+    BuyPackageRepository,
+    () => new BuyPackageRepositoryImpl(this.buyPackageDataSource()),
   );
-  gh.registerFactory(UserPackagesController, () => new UserPackagesController(gh.get(GetAllPackagesUseCase)));
+  getPackageDetailUseCase = this.factory(
+    GetPackageDetailUseCase,
+    () => new GetPackageDetailUseCase(this.buyPackageRepository()),
+  );
+  buyPackageUseCase = this.factory(
+    BuyPackageUseCase,
+    () => new BuyPackageUseCase(this.buyPackageRepository()),
+  );
+  userPackagesDataSource = this.factory(
+    UserPackagesDataSource,
+    () => new UserPackagesDataSource(this.client()),
+  );
+  userPackagesRepository = this.factory(
+    UserPackagesRepository,
+    () => new UserPackagesRepositoryImpl(this.userPackagesDataSource()),
+  );
+  getPackagesUserCase = this.factory(
+    GetAllPackagesUseCase,
+    () => new GetAllPackagesUseCase(this.userPackagesRepository()),
+  );
+
+  buyPackageController = this.factory(
+    BuyPackageController,
+    () => new BuyPackageController(this.getPackageDetailUseCase(), this.buyPackageUseCase()),
+  );
+  userPackagesController = this.factory(
+    UserPackagesController,
+    () => new UserPackagesController(this.getPackagesUserCase()),
+  );
 }

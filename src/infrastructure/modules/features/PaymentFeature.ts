@@ -1,5 +1,4 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { PaymentCardListDataSource, PaymentCardListRepositoryImpl } from '@/features/payment/list/data';
 import {
   PaymentCardListRepository,
@@ -16,39 +15,51 @@ import {
 import { AddPaymentMethodController } from '@/features/payment/card_form/presentation/AddPaymentMethodController';
 
 /** The saved cards: the list and deletion, and the add and edit requests, each built anew. */
-export class PaymentFeature {
-  paymentCardListDataSource = () => new PaymentCardListDataSource(getIt.get(AppHttpClient));
-  paymentCardListRepository = () => new PaymentCardListRepositoryImpl(this.paymentCardListDataSource());
-  getPaymentCardListUseCase = () => new GetPaymentCardListUseCase(this.paymentCardListRepository());
-  deletePaymentCardUseCase = () => new DeletePaymentCardUseCase(this.paymentCardListRepository());
-  modifyPaymentDataSource = () => new ModifyPaymentDataSource(getIt.get(AppHttpClient));
-  modifyPaymentRepository = () => new ModifyPaymentRepositoryImpl(this.modifyPaymentDataSource());
-  addPaymentMethodUseCase = () => new AddPaymentMethodUseCase(this.modifyPaymentRepository());
-  editPaymentMethodUseCase = () => new EditPaymentMethodUseCase(this.modifyPaymentRepository());
-}
-
-export function registerPaymentFeature(gh: ServiceLocator, m: PaymentFeature): void {
-  gh.registerFactories([
-    [PaymentCardListDataSource, m.paymentCardListDataSource],
-    [PaymentCardListRepository, m.paymentCardListRepository],
-    [GetPaymentCardListUseCase, m.getPaymentCardListUseCase],
-    [DeletePaymentCardUseCase, m.deletePaymentCardUseCase],
-    [ModifyPaymentDataSource, m.modifyPaymentDataSource],
-    [ModifyPaymentMethodRepository, m.modifyPaymentRepository],
-    [AddPaymentMethodUseCase, m.addPaymentMethodUseCase],
-    [EditPaymentMethodUseCase, m.editPaymentMethodUseCase],
-  ]);
-  gh.registerFactory(
-    CardPaymentListController,
-    () => new CardPaymentListController(gh.get(GetPaymentCardListUseCase), gh.get(DeletePaymentCardUseCase)),
+export class PaymentFeature extends FeatureModule {
+  paymentCardListDataSource = this.factory(
+    PaymentCardListDataSource,
+    () => new PaymentCardListDataSource(this.client()),
   );
-  gh.registerFactory(
+  paymentCardListRepository = this.factory(
+    PaymentCardListRepository,
+    () => new PaymentCardListRepositoryImpl(this.paymentCardListDataSource()),
+  );
+  getPaymentCardListUseCase = this.factory(
+    GetPaymentCardListUseCase,
+    () => new GetPaymentCardListUseCase(this.paymentCardListRepository()),
+  );
+  deletePaymentCardUseCase = this.factory(
+    DeletePaymentCardUseCase,
+    () => new DeletePaymentCardUseCase(this.paymentCardListRepository()),
+  );
+  modifyPaymentDataSource = this.factory(
+    ModifyPaymentDataSource,
+    () => new ModifyPaymentDataSource(this.client()),
+  );
+  modifyPaymentRepository = this.factory(
+    ModifyPaymentMethodRepository,
+    () => new ModifyPaymentRepositoryImpl(this.modifyPaymentDataSource()),
+  );
+  addPaymentMethodUseCase = this.factory(
+    AddPaymentMethodUseCase,
+    () => new AddPaymentMethodUseCase(this.modifyPaymentRepository()),
+  );
+  editPaymentMethodUseCase = this.factory(
+    EditPaymentMethodUseCase,
+    () => new EditPaymentMethodUseCase(this.modifyPaymentRepository()),
+  );
+
+  cardPaymentListController = this.factory(
+    CardPaymentListController,
+    () => new CardPaymentListController(this.getPaymentCardListUseCase(), this.deletePaymentCardUseCase()),
+  );
+  addPaymentMethodController = this.factory(
     AddPaymentMethodController,
     () =>
       new AddPaymentMethodController(
-        gh.get(AddPaymentMethodUseCase),
-        gh.get(EditPaymentMethodUseCase),
-        gh.get(GetPaymentCardListUseCase),
+        this.addPaymentMethodUseCase(),
+        this.editPaymentMethodUseCase(),
+        this.getPaymentCardListUseCase(),
       ),
   );
 }

@@ -1,11 +1,5 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import {
-  ChangeQuantityUseCase,
-  ClearCartUseCase,
-  DeleteProductFromCartUseCase,
-} from '@/features/cart/shared/domain';
 import { ProductDetailsDataSource, ProductDetailsRepositoryImpl } from '@/features/products/detail/data';
 import {
   ProductDetailsRepository,
@@ -22,48 +16,63 @@ import {
 } from '@/features/products/list/domain';
 import { ProductListController } from '@/features/products/list/presentation/ProductListController';
 
-/** The product list and a product's details with its cart quantity, each built anew. */
-export class ProductsFeature {
-  productListDataSource = () => new ProductListDataSource(getIt.get(AppHttpClient));
-  productListRepository = () => new ProductListRepositoryImpl(this.productListDataSource());
-  getProductCategoriesUseCase = () => new GetProductCategoriesUseCase(this.productListRepository());
-  getCategoryProductsUseCase = () => new GetCategoryProductsUseCase(this.productListRepository());
-  productDetailsDataSource = () => new ProductDetailsDataSource(getIt.get(AppHttpClient));
-  productDetailsRepository = () => new ProductDetailsRepositoryImpl(this.productDetailsDataSource());
-  productDetailsUseCase = () => new ProductDetailsUseCase(this.productDetailsRepository());
-  getProductQuantityUseCase = () => new GetProductQuantityUseCase(this.productDetailsRepository());
-  addProductUseCase = () => new AddProductUseCase(this.productDetailsRepository());
-}
+import { CartFeature } from './CartFeature';
 
-export function registerProductsFeature(gh: ServiceLocator, m: ProductsFeature): void {
-  gh.registerFactories([
-    [ProductListDataSource, m.productListDataSource],
-    [ProductListRepository, m.productListRepository],
-    [GetProductCategoriesUseCase, m.getProductCategoriesUseCase],
-    [GetCategoryProductsUseCase, m.getCategoryProductsUseCase],
-    [ProductDetailsDataSource, m.productDetailsDataSource],
-    [ProductDetailsRepository, m.productDetailsRepository],
-    [ProductDetailsUseCase, m.productDetailsUseCase],
-    [GetProductQuantityUseCase, m.getProductQuantityUseCase],
-    [AddProductUseCase, m.addProductUseCase],
-  ]);
-  gh.registerFactory(
-    ProductListController,
-    () => new ProductListController(gh.get(GetProductCategoriesUseCase), gh.get(GetCategoryProductsUseCase)),
+/** The product list and a product's details with its cart quantity, each built anew. */
+export class ProductsFeature extends FeatureModule {
+  private readonly cart = this.use(CartFeature);
+
+  productListDataSource = this.factory(ProductListDataSource, () => new ProductListDataSource(this.client()));
+  productListRepository = this.factory(
+    ProductListRepository,
+    () => new ProductListRepositoryImpl(this.productListDataSource()),
   );
-  gh.registerFactory(
+  getProductCategoriesUseCase = this.factory(
+    GetProductCategoriesUseCase,
+    () => new GetProductCategoriesUseCase(this.productListRepository()),
+  );
+  getCategoryProductsUseCase = this.factory(
+    GetCategoryProductsUseCase,
+    () => new GetCategoryProductsUseCase(this.productListRepository()),
+  );
+  productDetailsDataSource = this.factory(
+    ProductDetailsDataSource,
+    () => new ProductDetailsDataSource(this.client()),
+  );
+  productDetailsRepository = this.factory(
+    ProductDetailsRepository,
+    () => new ProductDetailsRepositoryImpl(this.productDetailsDataSource()),
+  );
+  productDetailsUseCase = this.factory(
+    ProductDetailsUseCase,
+    () => new ProductDetailsUseCase(this.productDetailsRepository()),
+  );
+  getProductQuantityUseCase = this.factory(
+    GetProductQuantityUseCase,
+    () => new GetProductQuantityUseCase(this.productDetailsRepository()),
+  );
+  addProductUseCase = this.factory(
+    AddProductUseCase,
+    () => new AddProductUseCase(this.productDetailsRepository()),
+  );
+
+  productListController = this.factory(
+    ProductListController,
+    () => new ProductListController(this.getProductCategoriesUseCase(), this.getCategoryProductsUseCase()),
+  );
+  productDetailsController = this.factory(
     ProductDetailsController,
     () =>
       new ProductDetailsController(
         {
-          details: gh.get(ProductDetailsUseCase),
-          addProduct: gh.get(AddProductUseCase),
-          changeQuantity: gh.get(ChangeQuantityUseCase),
-          deleteProductFromCart: gh.get(DeleteProductFromCartUseCase),
-          getProductQuantity: gh.get(GetProductQuantityUseCase),
-          clearCart: gh.get(ClearCartUseCase),
+          details: this.productDetailsUseCase(),
+          addProduct: this.addProductUseCase(),
+          changeQuantity: this.cart.changeQuantityUseCase(),
+          deleteProductFromCart: this.cart.deleteProductFromCartUseCase(),
+          getProductQuantity: this.getProductQuantityUseCase(),
+          clearCart: this.cart.clearCartUseCase(),
         },
-        () => gh.get(GlobalUser).isLoggedIn,
+        () => this.gh.get(GlobalUser).isLoggedIn,
       ),
   );
 }

@@ -1,26 +1,22 @@
-import { AppHttpClient } from '@/core/api_service/AppHttpClient';
-import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
+import { FeatureModule } from '@/core/FeatureModule';
 import { UpdaterDataSource, UpdaterRepositoryImpl } from '@/features/updater/data';
-import { UpdaterRepository, CheckVersionUseCase } from '@/features/updater/domain';
+import { CheckVersionUseCase, UpdaterRepository } from '@/features/updater/domain';
 
-/** The updater chain: registered, resolved by nothing. Its pieces keep nothing. */
-export class UpdaterFeature {
-  get updaterDataSource(): UpdaterDataSource {
-    getIt.get(AppHttpClient);
+/**
+ * The version check's chain. No page or start step resolves it, so no screen chunk loads it. Its
+ * pieces keep nothing; building one only brings the default client into being.
+ */
+export class UpdaterFeature extends FeatureModule {
+  updaterDataSource = this.factory(UpdaterDataSource, () => {
+    this.client();
     return new UpdaterDataSource();
-  }
-  get updaterRepository(): UpdaterRepositoryImpl {
-    void this.updaterDataSource;
+  });
+  updaterRepository = this.factory(UpdaterRepository, () => {
+    this.updaterDataSource();
     return new UpdaterRepositoryImpl();
-  }
-  get checkVersionUseCase(): CheckVersionUseCase {
-    getIt.get(AppHttpClient);
+  });
+  checkVersionUseCase = this.factory(CheckVersionUseCase, () => {
+    this.client();
     return new CheckVersionUseCase();
-  }
-}
-
-export function registerUpdaterFeature(gh: ServiceLocator, m: UpdaterFeature): void {
-  gh.registerFactory(UpdaterDataSource, () => m.updaterDataSource);
-  gh.registerFactory(UpdaterRepository, () => m.updaterRepository);
-  gh.registerFactory(CheckVersionUseCase, () => m.checkVersionUseCase);
+  });
 }

@@ -1,0 +1,24 @@
+import { FeatureModule } from '@/core/FeatureModule';
+import { DailyDealDetailDataSource, DailyDealDetailRepositoryImpl } from '@/features/daily_deals/detail/data';
+import { GetDailyDealDetailUseCase } from '@/features/daily_deals/detail/domain';
+import { DailyDealDetailController } from '@/features/daily_deals/detail/presentation/DailyDealDetailController';
+
+/** A daily deal's page, opened from the home screen's deal tiles. */
+export class DailyDealDetailFeature extends FeatureModule {
+  dailyDealDetailDataSource = this.factory(
+    DailyDealDetailDataSource,
+    () => new DailyDealDetailDataSource(this.client()),
+  );
+  dailyDealDetailRepository = this.factory(
+    DailyDealDetailRepositoryImpl,
+    () => new DailyDealDetailRepositoryImpl(this.dailyDealDetailDataSource()),
+  );
+  dailyDealDetailUseCase = this.factory(
+    GetDailyDealDetailUseCase,
+    () => new GetDailyDealDetailUseCase(this.dailyDealDetailRepository()),
+  );
+  dailyDealDetailController = this.factory(
+    DailyDealDetailController,
+    () => new DailyDealDetailController(this.dailyDealDetailUseCase()),
+  );
+}

@@ -1,0 +1,47 @@
+import { TokenRenewal } from '@/core/api_service/AppInterceptor';
+import { FeatureModule } from '@/core/FeatureModule';
+import { PushTokenRegistration } from '@/core/handler/PushTokenRegistration';
+import { TokenPairReader } from '@/core/utils/TokenValidator';
+import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data';
+import {
+  FireBaseRepository,
+  FirebasePushTokenRegistration,
+  RemoveFireBaseTokenUseCase,
+  SendFireBaseTokenUseCase,
+} from '@/features/auth/firebase_token/domain';
+import { AuthRepositoryImpl, AuthenticationDataSource, JWTModel } from '@/features/auth/shared/data';
+import { AuthRepository, RefreshTokenDto, RefreshTokenUseCase } from '@/features/auth/shared/domain';
+
+/**
+ * The sign-in state from the first request on: reading the stored token pair, renewing it,
+ * and the push token that a login registers and a logout removes.
+ */
+export class SessionFeature extends FeatureModule {
+  dataSource = this.factory(AuthenticationDataSource, () => new AuthenticationDataSource(this.client()));
+  authRepository = this.factory(AuthRepository, () => new AuthRepositoryImpl(this.dataSource()));
+  refreshTokenUseCase = this.factory(
+    RefreshTokenUseCase,
+    () => new RefreshTokenUseCase(this.authRepository()),
+  );
+
+  fireBaseRepository = this.factory(FireBaseRepository, () => new FireBaseRepositoryImpl(this.dataSource()));
+  sendFireBaseToken = this.factory(
+    SendFireBaseTokenUseCase,
+    () => new SendFireBaseTokenUseCase(this.fireBaseRepository()),
+  );
+  removeFireBaseToken = this.factory(
+    RemoveFireBaseTokenUseCase,
+    () => new RemoveFireBaseTokenUseCase(this.fireBaseRepository()),
+  );
+
+  tokenPairReader = this.lazySingleton(TokenPairReader, () => ({
+    read: (stored) => JWTModel.fromJson(stored),
+  }));
+  tokenRenewal = this.factory(TokenRenewal, () => ({
+    renew: (refreshToken) => this.refreshTokenUseCase().call(new RefreshTokenDto(refreshToken)),
+  }));
+  pushTokenRegistration = this.factory(
+    PushTokenRegistration,
+    () => new FirebasePushTokenRegistration(this.removeFireBaseToken()),
+  );
+}

@@ -1,0 +1,35 @@
+import { FeatureModule } from '@/core/FeatureModule';
+import { controllers } from '@/core/state/ControllerRegistry';
+import { UserController } from '@/core/state/UserController';
+import { LoginStateListener } from '@/core/utils/GlobalUser';
+import { HomeController } from '@/features/home/presentation/HomeController';
+import { SplashController } from '@/features/splash/presentation/SplashController';
+
+import { HomeFeat } from './HomeFeat';
+import { UserFeature } from './UserFeature';
+
+/**
+ * What the app shows from the start: the splash's and the home screen's controllers, each
+ * built anew with its own use case, and the tab scaffold's ear on the login state.
+ */
+export class ShellFeature extends FeatureModule {
+  private readonly home = this.use(HomeFeat);
+  private readonly user = this.use(UserFeature);
+
+  homeController = this.factory(HomeController, () => new HomeController(this.home.dailyDealsUseCase()));
+  splashController = this.factory(
+    SplashController,
+    () => new SplashController(this.user.getUserDetailUseCase()),
+  );
+  loginStateListener = this.lazySingleton(LoginStateListener, () => tabScaffold);
+}
+
+/** The login state tells the tab scaffold's UserController, while one is registered. */
+const tabScaffold: LoginStateListener = {
+  notifyLoggedIn: () => {
+    if (controllers.isRegistered(UserController)) controllers.find(UserController).notifyLoggedIn();
+  },
+  notifyLogout: () => {
+    if (controllers.isRegistered(UserController)) controllers.find(UserController).notifyLogout();
+  },
+};
