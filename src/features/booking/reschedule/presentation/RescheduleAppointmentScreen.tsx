@@ -1,5 +1,4 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,10 +6,10 @@ import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { RescheduleAppointmentRouteArgs } from '@/features/booking/BookingRoutes';
+import { ScheduleButton } from '@/features/booking/shared/presentation/widgets/ScheduleButton';
 import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
@@ -19,28 +18,6 @@ import { RescheduleAppointmentController } from './RescheduleAppointmentControll
 
 /** How long the success stays on screen before the page closes. */
 export const CLOSE_DELAY_MS = 300;
-
-const ScheduleButton = observer(function ScheduleButton({
-  controller,
-}: {
-  controller: RescheduleAppointmentController;
-}) {
-  // Read every input here so the button follows each of them.
-  const canSchedule =
-    controller.selectedDate.value !== null &&
-    controller.selectedTime.value !== null &&
-    !controller.scheduleStatus.value.isSuccess &&
-    controller.canSchedule();
-  return (
-    <View style={styles.bottom}>
-      <AppButton
-        text={controller.isReschedule ? S.current.reschedule : S.current.rebook}
-        showLoading={controller.scheduleStatus.value.isLoading}
-        onPressed={canSchedule ? () => void controller.schedule() : undefined}
-      />
-    </View>
-  );
-});
 
 export function RescheduleAppointmentScreen({
   appointmentId,
@@ -100,7 +77,11 @@ export function RescheduleAppointmentScreen({
                 <ScrollView style={styles.fill}>
                   <ScheduleWidget controllerType={RescheduleAppointmentController} />
                 </ScrollView>
-                <ScheduleButton controller={controller} />
+                <ScheduleButton
+                  controller={controller}
+                  text={isReschedule ? S.current.reschedule : S.current.rebook}
+                  style={styles.bottom}
+                />
               </View>
             )}
           />
@@ -112,5 +93,5 @@ export function RescheduleAppointmentScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: appTheme.colorScheme.surface },
+  bottom: { backgroundColor: appTheme.colorScheme.surface },
 });

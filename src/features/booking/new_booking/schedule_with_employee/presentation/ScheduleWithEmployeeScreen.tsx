@@ -8,10 +8,10 @@ import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { ScheduleWithEmployeeRouteArgs } from '@/features/booking/BookingRoutes';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
+import { ScheduleButton } from '@/features/booking/shared/presentation/widgets/ScheduleButton';
 import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
@@ -35,28 +35,6 @@ const ScheduleArea = observer(function ScheduleArea({
       </AppText>
     );
   return <ScheduleWidget controllerType={ScheduleWithEmployeeController} tag={tag} />;
-});
-
-const DoneButton = observer(function DoneButton({
-  controller,
-}: {
-  controller: ScheduleWithEmployeeController;
-}) {
-  // Read every input here so the button follows each of them.
-  const canSchedule =
-    controller.selectedEmployee.value !== null &&
-    controller.selectedDate.value !== null &&
-    controller.selectedTime.value !== null &&
-    controller.canSchedule();
-  return (
-    <View style={styles.bottom}>
-      <AppButton
-        text={S.current.done}
-        showLoading={controller.scheduleStatus.value.isLoading}
-        onPressed={canSchedule ? () => void controller.schedule() : undefined}
-      />
-    </View>
-  );
 });
 
 export function ScheduleWithEmployeeScreen({
@@ -118,7 +96,7 @@ export function ScheduleWithEmployeeScreen({
               }
             />
           </View>
-          <DoneButton controller={controller} />
+          <ScheduleButton controller={controller} text={S.current.done} />
         </ApiStatusListener>
       }
     />
@@ -128,5 +106,4 @@ export function ScheduleWithEmployeeScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { ...appTheme.textTheme.bodyMedium, marginTop: 24 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
 });
