@@ -125,7 +125,6 @@ export function SplashScreen() {
       title=""
       showAppBar={false}
       curved={false}
-      leadingWidth={70}
       body={
         <View style={styles.column} onLayout={onFirstLayout}>
           <View style={styles.flex} />
