@@ -24,6 +24,7 @@ import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 import { type ProductListRouteArgs, ProductDetailsRoute } from '@/features/products/ProductRoutes';
@@ -118,13 +119,9 @@ const ProductGrid = observer(function ProductGrid({
         keyExtractor={(p) => String(p.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={nextPageFooter(paging, {
-          retryPadding: { horizontal: 16, vertical: 16 },
-          loadingStyle: { alignItems: 'center', padding: 16 },
-        })}
+        ListFooterComponent={nextPageFooter(paging)}
         contentContainerStyle={{ paddingHorizontal: 14, paddingBottom: 24 }}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => paging.requestNextPage()}
+        {...nextPageOnEnd(paging)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="product-grid"

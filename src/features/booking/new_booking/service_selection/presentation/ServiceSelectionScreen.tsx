@@ -25,6 +25,7 @@ import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
@@ -105,10 +106,7 @@ const ServiceListWidget = observer(function ServiceListWidget({
     ),
     [controller],
   );
-  const footer = nextPageFooter(paging, {
-    retryPadding: { horizontal: 16, vertical: 16 },
-    loadingStyle: { alignItems: 'center', padding: 16 },
-  });
+  const footer = nextPageFooter(paging);
   return (
     <View style={styles.clip}>
       <FlashList
@@ -119,8 +117,7 @@ const ServiceListWidget = observer(function ServiceListWidget({
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator
-        onEndReachedThreshold={0.5}
-        onEndReached={() => paging.requestNextPage()}
+        {...nextPageOnEnd(paging)}
         ListHeaderComponent={
           <View style={styles.header}>
             <View onLayout={(e) => setHeadingHeight(e.nativeEvent.layout.height)}>

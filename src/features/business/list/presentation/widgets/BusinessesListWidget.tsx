@@ -1,20 +1,20 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Utils } from '@/core/utils/Utils';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
-import { RxListener } from '@/ui_kit/presentation/RxListener';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 
 import type { BusinessEntity } from '../../../shared/domain';
 import { BusinessTile } from '../../../shared/presentation/BusinessTile';
+import { ToggleErrorListener } from '../../../shared/presentation/ToggleErrorListener';
 import { BusinessListController } from '../controllers/BusinessListController';
 
 export interface BusinessesListWidgetProps {
@@ -52,15 +52,6 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
   ).current;
 
-  const showToggleError = useCallback(
-    (message: string | null) => {
-      if (message === null) return;
-      Utils.showSnackBarError(message);
-      controller.toggleError.set(null);
-    },
-    [controller],
-  );
-
   const items = paging.items;
   const body =
     items.length === 0 ? (
@@ -74,13 +65,9 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
         renderItem={renderTile}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Divider}
-        ListFooterComponent={nextPageFooter(paging, {
-          retryPadding: { horizontal: 16, vertical: 16 },
-          loadingStyle: { alignItems: 'center', padding: 16 },
-        })}
+        ListFooterComponent={nextPageFooter(paging)}
         contentContainerStyle={{ paddingTop: headerHeight + 20, paddingBottom: 20 }}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => paging.requestNextPage()}
+        {...nextPageOnEnd(paging)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator
@@ -89,7 +76,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
     );
 
   return (
-    <RxListener observable={controller.toggleError} callback={showToggleError}>
+    <ToggleErrorListener controller={controller}>
       <View style={styles.page}>
         {body}
         <Animated.View
@@ -101,7 +88,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
           {header}
         </Animated.View>
       </View>
-    </RxListener>
+    </ToggleErrorListener>
   );
 });
 
