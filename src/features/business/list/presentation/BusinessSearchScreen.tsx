@@ -1,31 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
 import { AllService } from '@/ui_kit/domain';
 import { AppBarBackButton } from '@/ui_kit/presentation/AppBarBackButton';
-import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
 import { BusinessListController } from './controllers/BusinessListController';
 import { BusinessListSearchAndFilterWidget } from './widgets/BusinessListSearchAndFilterWidget';
-import { BusinessesListWidget } from './widgets/BusinessesListWidget';
+import { BusinessesListWidget, HeaderCurve, useBusinessListController } from './widgets/BusinessesListWidget';
 
 /** The search over every kind; the keyboard comes up in its field at once. */
 export function BusinessSearchScreen() {
-  const controller = useController(
-    BusinessListController,
-    () => {
-      const c = getIt.get(BusinessListController);
-      c.addBaseService(new AllService());
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  // Only the first render's service counts: the controller is made once.
+  const controller = useBusinessListController(new AllService());
   const header = (
     <View style={styles.header}>
       <View style={styles.back}>
@@ -34,9 +23,7 @@ export function BusinessSearchScreen() {
       <View style={styles.bar}>
         <BusinessListSearchAndFilterWidget controller={controller} />
       </View>
-      <View style={styles.curve} pointerEvents="none">
-        <AppBarCurveBorder color={AppColor.white150} />
-      </View>
+      <HeaderCurve />
     </View>
   );
   return (
@@ -72,5 +59,4 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   bar: { flex: 1, marginStart: 40 },
-  curve: { position: 'absolute', left: 0, right: 0, top: '100%' },
 });

@@ -3,6 +3,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { getIt } from '@/core/ServiceLocator';
+import { useController } from '@/core/state/useController';
+import type { BaseService } from '@/ui_kit/domain';
+import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import {
@@ -24,6 +28,29 @@ export interface BusinessesListWidgetProps {
   /** The floating header: it scrolls away with the list and comes back in full on any scroll up. */
   header: React.ReactNode;
   headerHeight: number;
+}
+
+/** The page's list controller, kept while the page is open, over the businesses of `baseService`. */
+export function useBusinessListController(baseService: BaseService): BusinessListController {
+  return useController(
+    BusinessListController,
+    () => {
+      const c = getIt.get(BusinessListController);
+      c.addBaseService(baseService);
+      return c;
+    },
+    undefined,
+    { keep: true },
+  );
+}
+
+/** The app bar's curved edge, hung under the bottom of a list's floating header. */
+export function HeaderCurve() {
+  return (
+    <View style={styles.curve} pointerEvents="none">
+      <AppBarCurveBorder color={AppColor.white150} />
+    </View>
+  );
 }
 
 const keyOf = (b: BusinessEntity) => String(b.id);
@@ -97,4 +124,5 @@ const styles = StyleSheet.create({
   edge: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColor.white150, zIndex: 1 },
   divider: { height: 1, backgroundColor: '#BFBFBF', marginHorizontal: 25 },
+  curve: { position: 'absolute', left: 0, right: 0, top: '100%' },
 });
