@@ -3,44 +3,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { AllService } from '@/ui_kit/domain';
 import { AppBarBackButton } from '@/ui_kit/presentation/AppBarBackButton';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
-import { BusinessListController } from './controllers/BusinessListController';
-import { BusinessListSearchAndFilterWidget } from './widgets/BusinessListSearchAndFilterWidget';
-import { BusinessesListWidget, HeaderCurve, useBusinessListController } from './widgets/BusinessesListWidget';
+import { BusinessesListPage } from './widgets/BusinessesListWidget';
 
 /** The search over every kind; the keyboard comes up in its field at once. */
 export function BusinessSearchScreen() {
-  // Only the first render's service counts: the controller is made once.
-  const controller = useBusinessListController(new AllService());
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.back}>
-        <AppBarBackButton />
-      </View>
-      <View style={styles.bar}>
-        <BusinessListSearchAndFilterWidget controller={controller} />
-      </View>
-      <HeaderCurve />
-    </View>
-  );
   return (
-    <AppScaffold
-      controller={BusinessListController}
+    <BusinessesListPage
+      // Only the first render's service counts: the controller is made once.
+      baseService={new AllService()}
       title={S.current.search}
-      leadingWidth={56}
-      showAppBar={false}
-      curved={false}
-      body={
-        <BusinessesListWidget
-          controller={controller}
-          itemName={S.current.business}
-          header={header}
-          headerHeight={90}
-        />
+      itemName={S.current.business}
+      headerHeight={90}
+      headerStyle={styles.header}
+      barStyle={styles.bar}
+      leading={
+        <View style={styles.back}>
+          <AppBarBackButton />
+        </View>
       }
+      showAppBar={false}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import type { BaseService } from '@/ui_kit/domain';
 import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import {
@@ -20,6 +21,7 @@ import type { BusinessEntity } from '../../../shared/domain';
 import { BusinessTile } from '../../../shared/presentation/BusinessTile';
 import { ToggleErrorListener } from '../../../shared/presentation/ToggleErrorListener';
 import { BusinessListController } from '../controllers/BusinessListController';
+import { BusinessListSearchAndFilterWidget } from './BusinessListSearchAndFilterWidget';
 
 export interface BusinessesListWidgetProps {
   controller: BusinessListController;
@@ -31,7 +33,7 @@ export interface BusinessesListWidgetProps {
 }
 
 /** The page's list controller, kept while the page is open, over the businesses of `baseService`. */
-export function useBusinessListController(baseService: BaseService): BusinessListController {
+function useBusinessListController(baseService: BaseService): BusinessListController {
   return useController(
     BusinessListController,
     () => {
@@ -45,7 +47,7 @@ export function useBusinessListController(baseService: BaseService): BusinessLis
 }
 
 /** The app bar's curved edge, hung under the bottom of a list's floating header. */
-export function HeaderCurve() {
+function HeaderCurve() {
   return (
     <View style={styles.curve} pointerEvents="none">
       <AppBarCurveBorder color={AppColor.white150} />
@@ -118,6 +120,59 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
     </ToggleErrorListener>
   );
 });
+
+/**
+ * A page of the businesses of `baseService`: the list under a floating header that holds
+ * `leading`, the search and filter bar and the app bar's curved edge, in a frame with or
+ * without the app bar.
+ */
+export function BusinessesListPage({
+  baseService,
+  title,
+  itemName,
+  headerHeight,
+  headerStyle,
+  barStyle,
+  leading,
+  showAppBar = true,
+}: {
+  baseService: BaseService;
+  title: string;
+  itemName: string;
+  headerHeight: number;
+  headerStyle: StyleProp<ViewStyle>;
+  barStyle: StyleProp<ViewStyle>;
+  leading?: React.ReactNode;
+  showAppBar?: boolean;
+}) {
+  const controller = useBusinessListController(baseService);
+  const header = (
+    <View style={headerStyle}>
+      {leading}
+      <View style={barStyle}>
+        <BusinessListSearchAndFilterWidget controller={controller} />
+      </View>
+      <HeaderCurve />
+    </View>
+  );
+  return (
+    <AppScaffold
+      controller={BusinessListController}
+      title={title}
+      leadingWidth={56}
+      showAppBar={showAppBar}
+      curved={showAppBar}
+      body={
+        <BusinessesListWidget
+          controller={controller}
+          itemName={itemName}
+          header={header}
+          headerHeight={headerHeight}
+        />
+      }
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
