@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -38,16 +38,9 @@ const DoneButton = observer(function DoneButton({ controller }: { controller: Su
 
 /** Stars and a comment for one business, sent with "Done". */
 export function SubmitReviewScreen({ businessId }: { businessId: number }) {
-  const controller = useController(
-    SubmitReviewController,
-    () => {
-      const c = getIt.get(SubmitReviewController);
-      c.businessId = businessId;
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = usePageController(SubmitReviewController, (c) => {
+    c.businessId = businessId;
+  });
   return (
     <AppScaffold
       controller={SubmitReviewController}

@@ -2,9 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -101,9 +100,7 @@ const Separator = () => <View style={styles.divider} />;
 
 /** The memberships the user holds. */
 export function MembershipsScreen() {
-  const c = useController(MembershipsController, () => getIt.get(MembershipsController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(MembershipsController);
   const refresh = useCallback(() => void c.getAllMemberships(), [c]);
   return (
     <AppScaffold

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { BusinessPackageEntity } from '@/features/business/shared/domain';
 import { PackageTile } from '@/features/business/shared/presentation/PackageTile';
@@ -131,15 +130,12 @@ function OfferView({ c, offer, id }: { c: BuyPackageController; offer: PackageDe
 /** One package offer and its purchase of one or more units. */
 export function BuyPackageScreen({ id }: BuyPackageRouteArgs) {
   const [tag] = useState(currentTabTag);
-  const c = useController(
+  const c = usePageController(
     BuyPackageController,
-    () => {
-      const controller = getIt.get(BuyPackageController);
+    (controller) => {
       controller.packageId = id;
-      return controller;
     },
     tag,
-    { keep: true },
   );
   return (
     <AppScaffold

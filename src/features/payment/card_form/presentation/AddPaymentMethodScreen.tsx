@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -71,15 +71,12 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
   const route = useRoute();
   // Each open form has its own controller, so forms in two tabs never share fields or the edited card.
   const [tag] = useState(() => `${currentTabTag()}:${route.key ?? ++formSeq}`);
-  const c = useController(
+  const c = usePageController(
     AddPaymentMethodController,
-    () => {
-      const controller = getIt.get(AddPaymentMethodController);
+    (controller) => {
       controller.fillForm(paymentCard);
-      return controller;
     },
     tag,
-    { keep: true },
   );
   const isEdit = paymentCard !== undefined;
   const onSaved = () => {

@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import type { BusinessEntity } from '@/features/business/shared/domain';
 import { BusinessTile } from '@/features/business/shared/presentation/BusinessTile';
 import { ToggleErrorListener } from '@/features/business/shared/presentation/ToggleErrorListener';
@@ -55,9 +54,7 @@ const FavoritesList = observer(function FavoritesList({ c }: { c: FavoriteListCo
 
 /** The businesses the user marked; the list reloads whenever the page shows again. */
 export function FavoriteListScreen() {
-  const c = useController(FavoriteListController, () => getIt.get(FavoriteListController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(FavoriteListController);
   useRouteAwareScreen(() => c.pagingController.refresh(), { isTab: false });
   return (
     <AppScaffold

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { ScheduleWithEmployeeRouteArgs } from '@/features/booking/BookingRoutes';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
@@ -44,15 +43,12 @@ export function ScheduleWithEmployeeScreen({
 }: ScheduleWithEmployeeRouteArgs) {
   const tag = useTabTag();
   const navigation = useContext(NavigationContext);
-  const controller = useController(
+  const controller = usePageController(
     ScheduleWithEmployeeController,
-    () => {
-      const c = getIt.get(ScheduleWithEmployeeController);
+    (c) => {
       c.setInitialValues(businessId, serviceAssignment);
-      return c;
     },
     tag,
-    { keep: true },
   );
   const serviceName = serviceAssignment.service.name;
 

@@ -5,7 +5,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import {
   AssignServiceToEmployeeRoute,
@@ -165,15 +165,12 @@ const NextButton = observer(function NextButton({ controller }: { controller: Se
 
 export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs) {
   const tag = useTabTag();
-  const controller = useController(
+  const controller = usePageController(
     ServiceSelectionController,
-    () => {
-      const c = getIt.get(ServiceSelectionController);
+    (c) => {
       c.businessId = businessId;
-      return c;
     },
     tag,
-    { keep: true },
   );
 
   const navigateToAssignServiceToEmployee = useCallback(() => {

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import type { BaseService } from '@/ui_kit/domain';
 import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
@@ -34,16 +33,9 @@ export interface BusinessesListWidgetProps {
 
 /** The page's list controller, kept while the page is open, over the businesses of `baseService`. */
 function useBusinessListController(baseService: BaseService): BusinessListController {
-  return useController(
-    BusinessListController,
-    () => {
-      const c = getIt.get(BusinessListController);
-      c.addBaseService(baseService);
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  return usePageController(BusinessListController, (c) => {
+    c.addBaseService(baseService);
+  });
 }
 
 /** The app bar's curved edge, hung under the bottom of a list's floating header. */

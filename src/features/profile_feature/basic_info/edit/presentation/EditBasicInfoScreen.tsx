@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -130,9 +130,7 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
 
 /** Changes names, e-mail, birthday and gender; the opener reloads through `onBasicInfoUpdated`. */
 export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteArgs) {
-  const c = useController(EditBasicInfoController, () => getIt.get(EditBasicInfoController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(EditBasicInfoController);
   const onSaved = useCallback(() => {
     onBasicInfoUpdated?.();
     Utils.showSnackBarSuccess(S.current.basicInfoEditedSuccessfully);
