@@ -14,7 +14,7 @@ import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
 import { AppForm } from '@/ui_kit/presentation/AppForm';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { AppTextField, type AppTextFieldProps } from '@/ui_kit/presentation/AppTextField';
 import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import type { AddPaymentMethodRouteArgs } from '@/features/payment/PaymentRoutes';
@@ -32,6 +32,16 @@ const Label = ({ text }: { text: string }) => (
     <View style={{ height: 10 }} />
   </>
 );
+
+/** A labelled embossed field of the card, named by its label. */
+function CardField({ label, ...field }: AppTextFieldProps & { label: string }) {
+  return (
+    <>
+      <Label text={label} />
+      <AppTextField embossed accessibilityLabel={label} {...field} />
+    </>
+  );
+}
 
 const SaveButton = observer(function SaveButton({
   c,
@@ -97,21 +107,17 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
           <AppForm formKey={c.formKey}>
             <View style={{ height: 30 }} />
-            <Label text={S.current.cardHolderName} />
-            <AppTextField
+            <CardField
+              label={S.current.cardHolderName}
               controller={c.nameController}
-              embossed
-              accessibilityLabel={S.current.cardHolderName}
               keyboardType="text"
               textInputAction="next"
               validator={(v) => ValidationUtils.requiredValidator(v, 'Card Name')}
             />
             <View style={{ height: 10 }} />
-            <Label text={S.current.cardNumber} />
-            <AppTextField
+            <CardField
+              label={S.current.cardNumber}
               controller={c.cardNumberController}
-              embossed
-              accessibilityLabel={S.current.cardNumber}
               keyboardType="number"
               textInputAction="next"
               maxLength={19}
@@ -122,11 +128,9 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
             <Label text={S.current.expiryDate} />
             <ExpiryField c={c} />
             <View style={{ height: 10 }} />
-            <Label text={S.current.cvv} />
-            <AppTextField
+            <CardField
+              label={S.current.cvv}
               controller={c.cvvController}
-              embossed
-              accessibilityLabel={S.current.cvv}
               keyboardType="number"
               textInputAction="done"
               maxLength={7}
