@@ -12,7 +12,7 @@ import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppForm } from '@/ui_kit/presentation/AppForm';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { AppTextArea } from '@/ui_kit/presentation/AppTextField';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
@@ -63,14 +63,10 @@ export function SubmitReviewScreen({ businessId }: { businessId: number }) {
             <AppText style={bold}>{S.current.additionalComments}</AppText>
             <View style={{ height: 12 }} />
             <AppForm formKey={controller.formKey}>
-              <AppTextField
+              <AppTextArea
+                lines={5}
                 controller={controller.commentController}
                 embossed
-                keyboardType="multiline"
-                textInputAction="newline"
-                minLines={5}
-                maxLines={5}
-                showCounter={false}
                 accessibilityLabel={S.current.comment}
                 testID="review-comment"
                 validator={(text) => ValidationUtils.requiredValidator(text, S.current.comment)}
