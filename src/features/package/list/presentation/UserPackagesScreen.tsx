@@ -1,14 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
-import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { WholeStatusList } from '@/ui_kit/presentation/WholeStatusList';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { ServicesListDialog } from '@/ui_kit/presentation/service_list/ServicesListDialog';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -101,30 +98,14 @@ export function UserPackagesScreen() {
       controller={UserPackagesController}
       title={S.current.packages}
       body={
-        <ApiFailureStatusListener status={c.packagesStatus}>
-          <ApiStatusWidget
-            status={c.packagesStatus}
-            retry={refresh}
-            successBuilder={(list) =>
-              list.length === 0 ? (
-                <NotFoundWidget
-                  text={S.current.thereIsNoPackage}
-                  scrollable
-                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-                />
-              ) : (
-                <FlashList
-                  data={list}
-                  keyExtractor={(p, i) => `${p.name}-${p.purchaseDate.getTime()}-${i}`}
-                  renderItem={({ item }) => <UserPackageTile pkg={item} />}
-                  ItemSeparatorComponent={Separator}
-                  contentContainerStyle={{ paddingHorizontal: 24 }}
-                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-                />
-              )
-            }
-          />
-        </ApiFailureStatusListener>
+        <WholeStatusList
+          status={c.packagesStatus}
+          refresh={refresh}
+          empty={{ text: S.current.thereIsNoPackage }}
+          keyExtractor={(p, i) => `${p.name}-${p.purchaseDate.getTime()}-${i}`}
+          renderItem={(item) => <UserPackageTile pkg={item} />}
+          ItemSeparatorComponent={Separator}
+        />
       }
     />
   );
