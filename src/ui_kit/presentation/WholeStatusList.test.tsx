@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
@@ -26,7 +25,6 @@ async function show(empty: { text?: string; itemName?: string }) {
       empty={empty}
       keyExtractor={(s) => s}
       renderItem={(s) => <AppText>{`row ${s}`}</AppText>}
-      ItemSeparatorComponent={View}
     />,
   );
   await act(async () => {});

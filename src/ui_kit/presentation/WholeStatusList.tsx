@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Rx } from '@/core/state/Rx';
 import type { ApiStatus } from '@/core/utils/ApiStatus';
@@ -8,10 +8,13 @@ import type { ApiStatus } from '@/core/utils/ApiStatus';
 import { ApiFailureStatusListener } from './ApiFailureStatusListener';
 import { ApiStatusWidget } from './ApiStatusWidget';
 import { NotFoundWidget } from './NotFoundWidget';
+import { appTheme } from './theme/AppTheme';
+
+const Divider = () => <View style={styles.divider} />;
 
 /**
  * The rows of a list the server answers whole: loading, then the rows or the empty view,
- * both pulled to refresh; a failure shows Retry and the red snack bar.
+ * both pulled to refresh, a divider between rows; a failure shows Retry and the red snack bar.
  */
 export function WholeStatusList<T>({
   status,
@@ -19,7 +22,6 @@ export function WholeStatusList<T>({
   empty,
   keyExtractor,
   renderItem,
-  ItemSeparatorComponent,
 }: {
   status: Rx<ApiStatus<T[]>>;
   refresh: () => void;
@@ -27,7 +29,6 @@ export function WholeStatusList<T>({
   empty: { text?: string; itemName?: string };
   keyExtractor: (item: T, index: number) => string;
   renderItem: (item: T) => React.ReactElement;
-  ItemSeparatorComponent: React.ComponentType;
 }) {
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
   return (
@@ -43,7 +44,7 @@ export function WholeStatusList<T>({
               data={list}
               keyExtractor={keyExtractor}
               renderItem={({ item }) => renderItem(item)}
-              ItemSeparatorComponent={ItemSeparatorComponent}
+              ItemSeparatorComponent={Divider}
               contentContainerStyle={{ paddingHorizontal: 24 }}
               refreshControl={refreshControl}
             />
@@ -53,3 +54,7 @@ export function WholeStatusList<T>({
     </ApiFailureStatusListener>
   );
 }
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: appTheme.dividerColor },
+});

@@ -93,8 +93,6 @@ export const MembershipTile = React.memo(function MembershipTile({
   );
 });
 
-const Separator = () => <View style={styles.divider} />;
-
 /** The memberships the user holds. */
 export function MembershipsScreen() {
   const c = usePageController(MembershipsController);
@@ -110,7 +108,6 @@ export function MembershipsScreen() {
           empty={{ itemName: S.current.membership }}
           keyExtractor={(m) => String(m.id)}
           renderItem={(item) => <MembershipTile membership={item} />}
-          ItemSeparatorComponent={Separator}
         />
       }
     />
@@ -121,5 +118,4 @@ const styles = StyleSheet.create({
   label: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
   tile: { flexDirection: 'row', alignItems: 'flex-start' },
   view: { ...appTheme.textTheme.bodySmall, color: AppColor.pink800, fontWeight: '700' },
-  divider: { height: 1, backgroundColor: appTheme.dividerColor },
 });

@@ -87,8 +87,6 @@ export const UserPackageTile = React.memo(function UserPackageTile({ pkg }: { pk
   );
 });
 
-const Separator = () => <View style={styles.divider} />;
-
 /** The packages the user holds. */
 export function UserPackagesScreen() {
   const c = usePageController(UserPackagesController);
@@ -104,7 +102,6 @@ export function UserPackagesScreen() {
           empty={{ text: S.current.thereIsNoPackage }}
           keyExtractor={(p, i) => `${p.name}-${p.purchaseDate.getTime()}-${i}`}
           renderItem={(item) => <UserPackageTile pkg={item} />}
-          ItemSeparatorComponent={Separator}
         />
       }
     />
@@ -116,5 +113,4 @@ const styles = StyleSheet.create({
   item: { flex: 1, paddingVertical: 16 },
   label: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
   showList: { color: '#448AFF', paddingVertical: 8 },
-  divider: { height: 1, backgroundColor: appTheme.dividerColor },
 });
