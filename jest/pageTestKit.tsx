@@ -1,9 +1,13 @@
 // Test support for the sign-in and profile pages: a clean locator and registry, a router
 // that records what the page asked of it, and the snack bars shown, in order.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import type { PageRoute } from '@/core/routing/AppRoutes';
 import { controllers } from '@/core/state/ControllerRegistry';
+import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { snackBars } from '@/ui_kit/presentation/SnackBarHost';
 
 export interface PageKit {
@@ -48,4 +52,20 @@ export function setUpPage(): PageKit {
       getIt.reset();
     },
   };
+}
+
+/** Renders `page` under the host of the dialogs and sheets it opens. */
+export function renderWithOverlays(page: React.ReactElement): void {
+  render(
+    <>
+      {page}
+      <OverlayHost />
+    </>,
+  );
+}
+
+/** Closes the dialogs and sheets a test left open, then the kit. */
+export function closePage(kit: PageKit): void {
+  while (overlays.isOpen) act(() => overlays.closeTop());
+  kit.close();
 }

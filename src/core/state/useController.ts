@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Token } from '../ServiceLocator';
+import { getIt, type Token } from '../ServiceLocator';
 import { type Controller, controllers } from './ControllerRegistry';
 
 /**
@@ -31,4 +31,25 @@ export function useController<T extends Controller>(
     };
   }, [controller, keep, tag, token]);
   return controller;
+}
+
+/**
+ * The controller of a page whose frame deletes it (`keep: true`): taken from the locator and
+ * handed to `setUp` once, when it is made.
+ */
+export function usePageController<T extends Controller>(
+  token: Token<T>,
+  setUp?: (c: T) => void,
+  tag?: string,
+): T {
+  return useController(
+    token,
+    () => {
+      const c = getIt.get(token);
+      setUp?.(c);
+      return c;
+    },
+    tag,
+    { keep: true },
+  );
 }

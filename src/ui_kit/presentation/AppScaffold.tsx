@@ -25,9 +25,11 @@ export interface AppScaffoldProps<C extends Controller> {
   title: string;
   /** Draws the title from the frame's title style; returning nothing falls back to `title`. */
   titleBuilder?: (style: TextStyle) => React.ReactNode | null | undefined;
-  leadingWidth: number;
-  showAppBar: boolean;
-  curved: boolean;
+  /** The back chevron's width; most pages take 70. */
+  leadingWidth?: number;
+  /** A page shows its app bar, with a curved lower edge, unless it says otherwise. */
+  showAppBar?: boolean;
+  curved?: boolean;
   floatingActionButton?: React.ReactNode;
   backgroundColor?: string;
   /** The screen's controller type, deleted from the registry under `tag` when the screen goes. */
@@ -56,9 +58,9 @@ export function AppScaffold<C extends Controller>({
   body,
   title,
   titleBuilder,
-  leadingWidth,
-  showAppBar,
-  curved,
+  leadingWidth = 70,
+  showAppBar = true,
+  curved = true,
   floatingActionButton,
   backgroundColor = AppColor.white,
   controller,

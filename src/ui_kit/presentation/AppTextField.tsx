@@ -223,3 +223,22 @@ const styles = StyleSheet.create({
   under: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
   errorText: { ...appTheme.textTheme.bodySmall, color: appTheme.colorScheme.error },
 });
+
+/** A text box `lines` lines high (comments, reasons): Return starts a new line and no counter shows. */
+export function AppTextArea({
+  lines,
+  ...field
+}: Omit<AppTextFieldProps, 'keyboardType' | 'textInputAction' | 'minLines' | 'maxLines' | 'showCounter'> & {
+  lines: number;
+}) {
+  return (
+    <AppTextField
+      keyboardType="multiline"
+      textInputAction="newline"
+      minLines={lines}
+      maxLines={lines}
+      showCounter={false}
+      {...field}
+    />
+  );
+}

@@ -33,18 +33,36 @@ export interface KitIconProps {
   strokeWidth?: number;
 }
 
+/**
+ * A decorative line drawing on the 24-point grid: one path with round ends and joins, drawn
+ * over `children`.
+ */
+export function LineIcon({
+  d,
+  size,
+  color,
+  strokeWidth = 2,
+  children,
+}: {
+  d: string;
+  size: number;
+  color: string;
+  strokeWidth?: number;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
+      {children}
+      <Path d={d} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 /** A decorative icon; the control around it carries the accessible name. */
 export function KitIcon({ name, size = 24, color = AppColor.black, strokeWidth = 2 }: KitIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
+    <LineIcon d={paths[name]} size={size} color={color} strokeWidth={strokeWidth}>
       {name === 'error' ? <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={strokeWidth} /> : null}
-      <Path
-        d={paths[name]}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    </LineIcon>
   );
 }

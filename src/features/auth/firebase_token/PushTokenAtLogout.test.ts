@@ -1,11 +1,11 @@
 /** @jest-environment node */
+import { submitLogin } from '@test/login';
 import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/ServiceLocator';
 import { PushMessaging } from '@/core/platform/PushMessaging.web';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
 import { LogoutUseCase, UploadProfileUseCase } from '@/features/profile_feature/profile/domain';
 import { ProfileController } from '@/features/profile_feature/profile/presentation/controllers/ProfileController';
 
@@ -16,11 +16,7 @@ const keyRequests = () => s.api.log.filter((e) => e.path === '/user/notification
 const mira = () => s.api.db.users.find((u) => u.email === 'mira@example.com')!;
 
 async function logIn() {
-  const login = getIt.get(LoginController);
-  login.formKey.register({ validate: () => null });
-  login.emailController.setText('mira@example.com');
-  login.passwordController.setText('secret123');
-  await login.login();
+  await submitLogin();
   await settle(() => keyRequests().length > 0);
   expect(mira().notificationKeys).toEqual(['device-1']);
 }
@@ -81,11 +77,7 @@ describe('logout from the Profile tab and the device push token', () => {
 });
 
 it('sends no removal when the device has no push token', async () => {
-  const login = getIt.get(LoginController);
-  login.formKey.register({ validate: () => null });
-  login.emailController.setText('mira@example.com');
-  login.passwordController.setText('secret123');
-  await login.login();
+  await submitLogin();
   await profile().logout();
   await settle(() => keyRequests().length > 1);
   expect(keyRequests().map((e) => e.body)).toEqual([{ notificationKey: '' }]);

@@ -1,4 +1,4 @@
-import { type Result, BaseUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase } from '@/core/domain';
 import type { LoginEntity } from '@/features/auth/shared/domain';
 
 export class LoginDto {
@@ -17,12 +17,4 @@ export abstract class LoginRepository {
   abstract login(dto: LoginDto): Promise<Result<LoginEntity>>;
 }
 
-export class LoginUseCase extends BaseUseCase<LoginEntity, LoginDto> {
-  constructor(private readonly repository: LoginRepository) {
-    super();
-  }
-
-  call(dto: LoginDto): Promise<Result<LoginEntity>> {
-    return this.repository.login(dto);
-  }
-}
+export class LoginUseCase extends forwardingUseCase<LoginRepository>()('login') {}

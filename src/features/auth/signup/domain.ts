@@ -1,4 +1,4 @@
-import { type Result, BaseUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase } from '@/core/domain';
 import type { LoginEntity } from '@/features/auth/shared/domain';
 
 /** The sign-up body. Texts go as typed; "birthday" and "gender" are not asked for at sign-up. */
@@ -29,12 +29,4 @@ export abstract class SignUpRepository {
   abstract signUp(dto: SignupDto): Promise<Result<LoginEntity>>;
 }
 
-export class SignUpUseCase extends BaseUseCase<LoginEntity, SignupDto> {
-  constructor(private readonly repository: SignUpRepository) {
-    super();
-  }
-
-  call(dto: SignupDto): Promise<Result<LoginEntity>> {
-    return this.repository.signUp(dto);
-  }
-}
+export class SignUpUseCase extends forwardingUseCase<SignUpRepository>()('signUp') {}

@@ -1,4 +1,4 @@
-import { type Result, BaseUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase } from '@/core/domain';
 
 export class VerifyCodeDto {
   constructor(
@@ -16,12 +16,4 @@ export abstract class VerifyCodeRepository {
   abstract verifyCode(dto: VerifyCodeDto): Promise<Result<void>>;
 }
 
-export class VerifyCodeUseCase extends BaseUseCase<void, VerifyCodeDto> {
-  constructor(private readonly repository: VerifyCodeRepository) {
-    super();
-  }
-
-  call(dto: VerifyCodeDto): Promise<Result<void>> {
-    return this.repository.verifyCode(dto);
-  }
-}
+export class VerifyCodeUseCase extends forwardingUseCase<VerifyCodeRepository>()('verifyCode') {}

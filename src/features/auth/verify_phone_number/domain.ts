@@ -1,4 +1,4 @@
-import { type Result, BaseUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase } from '@/core/domain';
 
 /** The number a verification code is sent to: dial code directly followed by the typed digits. */
 export class VerifyPhoneDto {
@@ -15,12 +15,4 @@ export abstract class VerifyPhoneRepository {
 }
 
 /** Asks the server to send a verification code to a phone number. */
-export class VerifyPhoneUseCase extends BaseUseCase<void, VerifyPhoneDto> {
-  constructor(private readonly repository: VerifyPhoneRepository) {
-    super();
-  }
-
-  call(dto: VerifyPhoneDto): Promise<Result<void>> {
-    return this.repository.verifyPhone(dto);
-  }
-}
+export class VerifyPhoneUseCase extends forwardingUseCase<VerifyPhoneRepository>()('verifyPhone') {}

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/ServiceLocator';
 import { type Result, left, right } from '@/core/domain';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { CacheUtils } from '@/core/utils/CacheUtils';
-import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { closePage, type PageKit, renderWithOverlays, setUpPage } from '@test/pageTestKit';
 import { SalonService } from '@/ui_kit/domain';
-import { DOUBLE_TAP_MS, OverlayHost, overlays, touchBegan } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { DOUBLE_TAP_MS, touchBegan } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { UserController } from '@/core/state/UserController';
 
 import { type BaseCartEntity, CartEntity } from '../shared/domain';
@@ -53,17 +53,9 @@ function open(loggedIn: boolean, answers: { removal?: Result<void> } = {}) {
     paymentCardList: { call: async () => right([]) },
   } as unknown as CartUseCases;
   getIt.registerFactory(CartController, () => new CartController(useCases, () => loggedIn));
-  render(
-    <>
-      <CartScreen />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<CartScreen />);
 }
-afterEach(() => {
-  while (overlays.isOpen) act(() => overlays.closeTop());
-  kit.close();
-});
+afterEach(() => closePage(kit));
 
 const rowText = (label: string) =>
   within(screen.getByTestId(`invoice-${label}`))

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { OrderConfirmedWidget } from '@/features/booking/shared/presentation/OrderConfirmedWidget';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -80,7 +79,7 @@ function LoginWatcher({
 
 /** The Cart tab's root page. */
 export function CartScreen() {
-  const c = useController(CartController, () => getIt.get(CartController), undefined, { keep: true });
+  const c = usePageController(CartController);
   // Shown again after another tab or a page pushed over it: the cart may have changed meanwhile.
   useRouteAwareScreen(() => void c.getCartIfLoggedIn(), { isTab: false });
   const onLoginChanged = useCallback(
@@ -98,9 +97,6 @@ export function CartScreen() {
     <AppScaffold
       controller={CartController}
       title={S.current.cart}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <PopUntilRootWidget pageType={pageTypeName(PageType.cart)}>
           <LoginWatcher onChanged={onLoginChanged}>

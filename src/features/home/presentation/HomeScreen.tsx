@@ -135,7 +135,6 @@ export function HomeScreen() {
       title=""
       showAppBar={false}
       curved={false}
-      leadingWidth={70}
       body={
         <PopUntilRootWidget pageType={pageTypeName(PageType.home)}>
           <View style={{ flex: 1 }}>

@@ -1,4 +1,4 @@
-import { type Result, BaseUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase } from '@/core/domain';
 
 export abstract class ProfileRepository {
   abstract logout(): Promise<Result<void>>;
@@ -6,23 +6,7 @@ export abstract class ProfileRepository {
   abstract uploadProfile(form: FormData): Promise<Result<string>>;
 }
 
-export class LogoutUseCase extends BaseUseCase<void> {
-  constructor(private readonly repository: ProfileRepository) {
-    super();
-  }
-
-  call(): Promise<Result<void>> {
-    return this.repository.logout();
-  }
-}
+export class LogoutUseCase extends forwardingUseCase<ProfileRepository>()('logout') {}
 
 /** Uploads a new profile picture; answers its address. */
-export class UploadProfileUseCase extends BaseUseCase<string, FormData> {
-  constructor(private readonly repository: ProfileRepository) {
-    super();
-  }
-
-  call(form: FormData): Promise<Result<string>> {
-    return this.repository.uploadProfile(form);
-  }
-}
+export class UploadProfileUseCase extends forwardingUseCase<ProfileRepository>()('uploadProfile') {}

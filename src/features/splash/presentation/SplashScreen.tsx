@@ -6,7 +6,7 @@ import { getIt } from '@/core/ServiceLocator';
 import { handOverStartFrame } from '@/core/platform/StartFrame';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { IntroRoute, MainRoute } from '@/core/routing/AppRoutes';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
@@ -84,9 +84,7 @@ const StartStatus = observer(function StartStatus({ controller }: { controller: 
 /** The first page: logo and name while the login state is restored, then the main screen or the intro. */
 export function SplashScreen() {
   // The frame deletes it when the page goes.
-  const controller = useController(SplashController, () => getIt.get(SplashController), undefined, {
-    keep: true,
-  });
+  const controller = usePageController(SplashController);
   const left = useRef(false);
 
   useEffect(() => {
@@ -125,7 +123,6 @@ export function SplashScreen() {
       title=""
       showAppBar={false}
       curved={false}
-      leadingWidth={70}
       body={
         <View style={styles.column} onLayout={onFirstLayout}>
           <View style={styles.flex} />

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
-import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { closePage, type PageKit, setUpPage } from '@test/pageTestKit';
 
 import { openCountryPicker } from './openCountryPicker';
 
@@ -18,10 +18,7 @@ beforeEach(() => {
   kit = setUpPage();
   render(<OverlayHost />);
 });
-afterEach(() => {
-  while (overlays.isOpen) act(() => overlays.closeTop());
-  kit.close();
-});
+afterEach(() => closePage(kit));
 
 it('a kit that cannot be fetched says so and opens nothing; the next tap fetches it again', async () => {
   await act(async () => expect(await openCountryPicker({ showDialCode: true })).toBeUndefined());

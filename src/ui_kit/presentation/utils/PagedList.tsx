@@ -5,7 +5,7 @@ import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-nati
 
 import { NotFoundWidget } from '../NotFoundWidget';
 import type { PaginationController } from './PaginationController';
-import { firstPageEdge, nextPageFooter, useFirstPageRequest } from './pagedListEdges';
+import { firstPageEdge, nextPageFooter, nextPageOnEnd, useFirstPageRequest } from './pagedListEdges';
 
 export interface PagedListProps<T> {
   controller: PaginationController<T>;
@@ -61,10 +61,7 @@ function PagedListView<T>({
     );
   }
 
-  const footer = nextPageFooter(controller, {
-    retryPadding: { horizontal: 16, vertical: 16 },
-    loadingStyle: { alignItems: 'center', padding: 16 },
-  });
+  const footer = nextPageFooter(controller);
 
   return (
     <FlashList
@@ -77,8 +74,7 @@ function PagedListView<T>({
       ListFooterComponent={footer}
       ItemSeparatorComponent={ItemSeparatorComponent}
       contentContainerStyle={contentContainerStyle as never}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => controller.requestNextPage()}
+      {...nextPageOnEnd(controller)}
       refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
     />
   );

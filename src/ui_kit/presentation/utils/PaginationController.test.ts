@@ -111,6 +111,27 @@ describe('PaginationController', () => {
     expect(pc.items).toEqual([0, 1, 2]);
   });
 
+  it('hands only the kept pages to onPage, each before it joins the list', async () => {
+    const pc = new PaginationController<number>();
+    const server = pendingServer();
+    const seen: { results: readonly number[]; itemsBefore: number }[] = [];
+    const onPage = (model: PaginatedListModel<number>) =>
+      seen.push({ results: model.results, itemsBefore: pc.items.length });
+    pc.addPageRequestListener(() => void pc.fetchPage(server.fetch, onPage));
+    pc.requestNextPage();
+    const stale = server.calls[0];
+    pc.refresh();
+    pc.requestNextPage();
+    stale.answer(right(page(100, 2, 99)));
+    server.calls[1].answer(right(page(0, 2, 4)));
+    await flush();
+    pc.requestNextPage();
+    server.calls[2].answer(left('offline'));
+    await flush();
+    expect(seen).toEqual([{ results: [0, 1], itemsBefore: 0 }]);
+    expect(pc.items).toEqual([0, 1]);
+  });
+
   it('nextDto leaves the held page alone', () => {
     const pc = new PaginationController<number>();
     expect(pc.nextDto.page).toBe(1);

@@ -81,16 +81,23 @@ export class PaginationController<T> {
 
   /**
    * Fetches the next page and folds the answer in, unless a refresh came in between.
-   * The usual body of a page-request listener.
+   * The usual body of a page-request listener. `onPage` sees each page that is kept, just
+   * before it joins the list.
    */
-  async fetchPage(fetch: (dto: PaginationDto) => Promise<Result<PaginatedListModel<T>>>): Promise<void> {
+  async fetchPage(
+    fetch: (dto: PaginationDto) => Promise<Result<PaginatedListModel<T>>>,
+    onPage?: (model: PaginatedListModel<T>) => void,
+  ): Promise<void> {
     const generation = this.generation;
     const answer = await fetch(this.nextDto);
     if (generation !== this.generation) return;
     fold<string, PaginatedListModel<T>, void>(
       answer,
       (message) => void this.failure(message),
-      (model) => this.insertData(model),
+      (model) => {
+        onPage?.(model);
+        this.insertData(model);
+      },
     );
   }
 

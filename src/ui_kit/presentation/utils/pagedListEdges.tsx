@@ -31,10 +31,21 @@ export function firstPageEdge<T>(
   return <LoadingWidget />;
 }
 
+export interface NextPageFooterLook {
+  retryPadding: { horizontal?: number; vertical?: number };
+  loadingStyle: StyleProp<ViewStyle>;
+}
+
+/** The footer of a vertical list: 16 around the retry and the loading dots, centred. */
+const listFooterLook: NextPageFooterLook = {
+  retryPadding: { horizontal: 16, vertical: 16 },
+  loadingStyle: { alignItems: 'center', padding: 16 },
+};
+
 /** The row after the loaded items: retry after a failed page, loading dots while more may come, else nothing. */
 export function nextPageFooter<T>(
   controller: PaginationController<T>,
-  look: { retryPadding: { horizontal?: number; vertical?: number }; loadingStyle: StyleProp<ViewStyle> },
+  look: NextPageFooterLook = listFooterLook,
 ): React.ReactElement | null {
   if (controller.error !== null)
     return (
@@ -50,4 +61,12 @@ export function nextPageFooter<T>(
       <LoadingWidget />
     </View>
   );
+}
+
+/** The list's props that ask for the next page once the end is half a screen away. */
+export function nextPageOnEnd<T>(controller: PaginationController<T>): {
+  onEndReachedThreshold: number;
+  onEndReached: () => void;
+} {
+  return { onEndReachedThreshold: 0.5, onEndReached: () => controller.requestNextPage() };
 }

@@ -1,4 +1,4 @@
-import { type Result, BaseUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase } from '@/core/domain';
 
 export class ResetPasswordDto {
   constructor(
@@ -18,12 +18,4 @@ export abstract class ResetPasswordRepository {
   abstract resetPassword(dto: ResetPasswordDto): Promise<Result<void>>;
 }
 
-export class ResetPasswordUseCase extends BaseUseCase<void, ResetPasswordDto> {
-  constructor(private readonly repository: ResetPasswordRepository) {
-    super();
-  }
-
-  call(dto: ResetPasswordDto): Promise<Result<void>> {
-    return this.repository.resetPassword(dto);
-  }
-}
+export class ResetPasswordUseCase extends forwardingUseCase<ResetPasswordRepository>()('resetPassword') {}

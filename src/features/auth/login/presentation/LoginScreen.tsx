@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { PageType } from '@/core/routing/PageType';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { S } from '@/generated/l10n/S';
@@ -15,7 +14,7 @@ import { LoginFormWidget } from './widgets/LoginFormWidget';
 
 /** The Login tab's root page. A success changes the login state; the tab bar does the rest. */
 export function LoginScreen() {
-  const c = useController(LoginController, () => getIt.get(LoginController), undefined, { keep: true });
+  const c = usePageController(LoginController);
   return (
     <FormPage
       controller={LoginController}

@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import type { SignupRouteArgs } from '@/core/routing/AppParamList';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
 import { S } from '@/generated/l10n/S';
@@ -14,12 +13,11 @@ import { SignupFormWidget } from './SignupFormWidget';
 
 /** The account form for a verified number; a success logs the new user in at once. */
 export function SignupScreen({ phoneNumber }: SignupRouteArgs) {
-  const c = useController(SignupController, () => getIt.get(SignupController), undefined, { keep: true });
+  const c = usePageController(SignupController);
   return (
     <FormPage
       controller={SignupController}
       title={S.current.signup}
-      leadingWidth={70}
       status={c.status}
       onSuccess={() => Utils.showSnackBarSuccess(S.current.signedYouUpSuccessfully)}
       contentContainerStyle={{ padding: 20, paddingTop: 30 }}

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { left, right, type Result } from '@/core/domain';
 import { getIt } from '@/core/ServiceLocator';
 import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordController';
 import { ForgetPasswordScreen } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordScreen';
-import { type PageKit, setUpPage } from '@test/pageTestKit';
-import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { closePage, type PageKit, renderWithOverlays, setUpPage } from '@test/pageTestKit';
 
 import type { VerifyPhoneDto } from '../domain';
 import { VerifyPhoneController } from './VerifyPhoneController';
@@ -26,19 +25,11 @@ describe.each([
       Ctrl,
       () => new Ctrl({ call: sendCode }),
     );
-    render(
-      <>
-        <Screen />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<Screen />);
     // The picker shows once its country table has loaded.
     await screen.findByRole('button', { name: 'Country code +971' });
   });
-  afterEach(() => {
-    while (overlays.isOpen) act(() => overlays.closeTop());
-    kit.close();
-  });
+  afterEach(() => closePage(kit));
 
   const number = () => screen.getByLabelText('Mobile Number');
   const getCode = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Code' })));

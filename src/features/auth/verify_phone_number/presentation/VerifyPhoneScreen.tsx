@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { VerifyCodeRoute } from '@/core/routing/AppRoutes';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
@@ -18,9 +18,7 @@ import { PhoneEntryForm } from './PhoneEntryForm';
 
 /** Registration starts here: a code goes to the number, then code entry opens for it. */
 export function VerifyPhoneScreen() {
-  const c = useController(VerifyPhoneController, () => getIt.get(VerifyPhoneController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(VerifyPhoneController);
   const router = getIt.get(AppRouter);
   return (
     <CentredColumnPage controller={VerifyPhoneController}>

@@ -12,13 +12,12 @@ import { type BookingDetailRouteArgs, RescheduleAppointmentRoute } from '@/featu
 import { atTimeOfDay } from '@/features/booking/shared/domain';
 import { formatTimeOfDay } from '@/core/utils/TimeOfDay';
 import { BookingIcon } from '@/features/booking/shared/presentation/widgets/BookingIcon';
-import { BusinessImagePlaceholder } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
+import { BusinessImage } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
-import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
@@ -62,13 +61,7 @@ function Detail({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.business}>
-        <RectangleImage
-          url={detail.business.image ?? null}
-          width={70}
-          height={70}
-          greyBackground
-          placeholderBuilder={() => <BusinessImagePlaceholder size={35} />}
-        />
+        <BusinessImage url={detail.business.image ?? null} size={70} />
         <View style={styles.businessText}>
           <View style={styles.row}>
             <AppText style={[styles.bold, styles.shrink]}>{detail.business.title}</AppText>
@@ -181,9 +174,6 @@ export function BookingDetailScreen({ bookingId, onAppointmentsUpdated }: Bookin
       controller={BookingDetailController}
       title=""
       titleBuilder={() => <Title controller={controller} />}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusWidget
           status={controller.detailStatus}

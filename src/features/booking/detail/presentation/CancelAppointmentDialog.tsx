@@ -8,7 +8,7 @@ import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { AppForm } from '@/ui_kit/presentation/AppForm';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { AppTextArea } from '@/ui_kit/presentation/AppTextField';
 import { ControllerDisposer } from '@/ui_kit/presentation/ControllerDisposer';
 import { BaseDialog } from '@/ui_kit/presentation/dialogs/BaseDialog';
 import { useOverlayClose } from '@/ui_kit/presentation/overlay/OverlayHost';
@@ -72,14 +72,10 @@ export function CancelAppointmentDialog({
           <AppText style={styles.small}>{s.writeYourReason}</AppText>
           <View style={styles.field}>
             <AppForm formKey={controller.formKey}>
-              <AppTextField
+              <AppTextArea
+                lines={4}
                 controller={controller.reasonController}
                 hint={s.typeYourReasonHere}
-                keyboardType="multiline"
-                textInputAction="newline"
-                minLines={4}
-                maxLines={4}
-                showCounter={false}
                 border={styles.fieldBorder}
                 accessibilityLabel={s.writeYourReason}
                 validator={(value) => ValidationUtils.requiredValidator(value, s.reason)}

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Formatter } from '@/core/utils/Formatter';
 import { formatTimeOfDay } from '@/core/utils/TimeOfDay';
 import { BookingIcon } from '@/features/booking/shared/presentation/widgets/BookingIcon';
-import { BusinessImagePlaceholder } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
+import { BusinessImage } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 
 import CancelMark from '../../../../../assets/images/cancel.svg';
@@ -31,13 +30,7 @@ export const AppointmentTile = React.memo(function AppointmentTile({
       onPress={() => onTap(appointment)}
       style={styles.row}
     >
-      <RectangleImage
-        url={appointment.image || null}
-        width={70}
-        height={70}
-        greyBackground
-        placeholderBuilder={() => <BusinessImagePlaceholder size={35} />}
-      />
+      <BusinessImage url={appointment.image || null} size={70} />
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <AppText style={styles.title} maxLines={1}>

@@ -7,7 +7,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { BookingDetailRoute } from '@/features/booking/BookingRoutes';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
@@ -169,9 +169,7 @@ const AppointmentLists = observer(function AppointmentLists({
 });
 
 export function BookingListScreen() {
-  const controller = useController(BookingListController, () => getIt.get(BookingListController), undefined, {
-    keep: true,
-  });
+  const controller = usePageController(BookingListController);
   // Watching its own stack as well as the tabs, so a popped detail page counts as a return too.
   useRouteAwareScreen(controller.callFirstLoad, { isTab: false });
 
@@ -179,9 +177,6 @@ export function BookingListScreen() {
     <AppScaffold
       controller={BookingListController}
       title={S.current.booking}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <PopUntilRootWidget pageType={pageTypeName(PageType.booking)}>
           <LoginCheckWidget

@@ -1,16 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { RescheduleAppointmentRouteArgs } from '@/features/booking/BookingRoutes';
+import { ScheduleButton } from '@/features/booking/shared/presentation/widgets/ScheduleButton';
 import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
@@ -19,28 +17,6 @@ import { RescheduleAppointmentController } from './RescheduleAppointmentControll
 
 /** How long the success stays on screen before the page closes. */
 export const CLOSE_DELAY_MS = 300;
-
-const ScheduleButton = observer(function ScheduleButton({
-  controller,
-}: {
-  controller: RescheduleAppointmentController;
-}) {
-  // Read every input here so the button follows each of them.
-  const canSchedule =
-    controller.selectedDate.value !== null &&
-    controller.selectedTime.value !== null &&
-    !controller.scheduleStatus.value.isSuccess &&
-    controller.canSchedule();
-  return (
-    <View style={styles.bottom}>
-      <AppButton
-        text={controller.isReschedule ? S.current.reschedule : S.current.rebook}
-        showLoading={controller.scheduleStatus.value.isLoading}
-        onPressed={canSchedule ? () => void controller.schedule() : undefined}
-      />
-    </View>
-  );
-});
 
 export function RescheduleAppointmentScreen({
   appointmentId,
@@ -51,19 +27,12 @@ export function RescheduleAppointmentScreen({
 }: RescheduleAppointmentRouteArgs) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const controller = useController(
-    RescheduleAppointmentController,
-    () => {
-      const c = getIt.get(RescheduleAppointmentController);
-      c.appointmentId = appointmentId;
-      c.businessId = businessId;
-      c.fixedEmployeeId = employeeId;
-      c.isReschedule = isReschedule;
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = usePageController(RescheduleAppointmentController, (c) => {
+    c.appointmentId = appointmentId;
+    c.businessId = businessId;
+    c.fixedEmployeeId = employeeId;
+    c.isReschedule = isReschedule;
+  });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -83,9 +52,6 @@ export function RescheduleAppointmentScreen({
     <AppScaffold
       controller={RescheduleAppointmentController}
       title={isReschedule ? S.current.rescheduleAppointment : S.current.rebookAppointment}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={controller.scheduleStatus}
@@ -100,7 +66,11 @@ export function RescheduleAppointmentScreen({
                 <ScrollView style={styles.fill}>
                   <ScheduleWidget controllerType={RescheduleAppointmentController} />
                 </ScrollView>
-                <ScheduleButton controller={controller} />
+                <ScheduleButton
+                  controller={controller}
+                  text={isReschedule ? S.current.reschedule : S.current.rebook}
+                  style={styles.bottom}
+                />
               </View>
             )}
           />
@@ -112,5 +82,5 @@ export function RescheduleAppointmentScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: appTheme.colorScheme.surface },
+  bottom: { backgroundColor: appTheme.colorScheme.surface },
 });

@@ -19,7 +19,7 @@ import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { RetryWidget } from '@/ui_kit/presentation/RetryWidget';
 import { UnregisteredUserBottomSheet } from '@/ui_kit/presentation/bottom_sheets/UnregisteredUserBottomSheet';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
-import { useFirstPageRequest } from '@/ui_kit/presentation/utils/pagedListEdges';
+import { nextPageOnEnd, useFirstPageRequest } from '@/ui_kit/presentation/utils/pagedListEdges';
 import { S } from '@/generated/l10n/S';
 
 import { SubmitReviewRoute } from '../../BusinessRoutes';
@@ -216,8 +216,7 @@ const DetailContent = observer(function DetailContent({
       ItemSeparatorComponent={ReviewGap}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => paging.requestNextPage()}
+      {...nextPageOnEnd(paging)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator
@@ -268,8 +267,6 @@ export function BusinessDetailScreen({ businessId, onFavoriteToggled }: Business
       title=""
       titleBuilder={(style) => <Title controller={controller} style={style} />}
       leadingWidth={56}
-      showAppBar
-      curved
       body={
         <ApiStatusListener status={controller.toggleStatus} onSuccess={onToggled}>
           <ApiStatusWidget

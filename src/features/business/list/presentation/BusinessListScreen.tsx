@@ -1,54 +1,19 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
 import type { BaseService } from '@/ui_kit/domain';
-import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
-import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 
-import { BusinessListController } from './controllers/BusinessListController';
-import { BusinessListSearchAndFilterWidget } from './widgets/BusinessListSearchAndFilterWidget';
-import { BusinessesListWidget } from './widgets/BusinessesListWidget';
+import { BusinessesListPage } from './widgets/BusinessesListWidget';
 
 /** The businesses of one service kind, under the kind's name. */
 export function BusinessListScreen({ baseService }: { baseService: BaseService }) {
-  const controller = useController(
-    BusinessListController,
-    () => {
-      const c = getIt.get(BusinessListController);
-      c.addBaseService(baseService);
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
-  const header = (
-    <View style={{ flex: 1 }}>
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <BusinessListSearchAndFilterWidget controller={controller} />
-      </View>
-      <View style={{ position: 'absolute', left: 0, right: 0, top: '100%' }} pointerEvents="none">
-        <AppBarCurveBorder color={AppColor.white150} />
-      </View>
-    </View>
-  );
   return (
-    <AppScaffold
-      controller={BusinessListController}
+    <BusinessesListPage
+      baseService={baseService}
       title={baseService.localizedName}
-      leadingWidth={56}
-      showAppBar
-      curved
-      body={
-        <BusinessesListWidget
-          controller={controller}
-          itemName={baseService.localizedName}
-          header={header}
-          headerHeight={70}
-        />
-      }
+      itemName={baseService.localizedName}
+      headerHeight={70}
+      headerStyle={{ flex: 1 }}
+      barStyle={{ flex: 1, justifyContent: 'center' }}
     />
   );
 }

@@ -1,59 +1,30 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
 import { AllService } from '@/ui_kit/domain';
 import { AppBarBackButton } from '@/ui_kit/presentation/AppBarBackButton';
-import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
-import { BusinessListController } from './controllers/BusinessListController';
-import { BusinessListSearchAndFilterWidget } from './widgets/BusinessListSearchAndFilterWidget';
-import { BusinessesListWidget } from './widgets/BusinessesListWidget';
+import { BusinessesListPage } from './widgets/BusinessesListWidget';
 
 /** The search over every kind; the keyboard comes up in its field at once. */
 export function BusinessSearchScreen() {
-  const controller = useController(
-    BusinessListController,
-    () => {
-      const c = getIt.get(BusinessListController);
-      c.addBaseService(new AllService());
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.back}>
-        <AppBarBackButton />
-      </View>
-      <View style={styles.bar}>
-        <BusinessListSearchAndFilterWidget controller={controller} />
-      </View>
-      <View style={styles.curve} pointerEvents="none">
-        <AppBarCurveBorder color={AppColor.white150} />
-      </View>
-    </View>
-  );
   return (
-    <AppScaffold
-      controller={BusinessListController}
+    <BusinessesListPage
+      // Only the first render's service counts: the controller is made once.
+      baseService={new AllService()}
       title={S.current.search}
-      leadingWidth={56}
-      showAppBar={false}
-      curved={false}
-      body={
-        <BusinessesListWidget
-          controller={controller}
-          itemName={S.current.business}
-          header={header}
-          headerHeight={90}
-        />
+      itemName={S.current.business}
+      headerHeight={90}
+      headerStyle={styles.header}
+      barStyle={styles.bar}
+      leading={
+        <View style={styles.back}>
+          <AppBarBackButton />
+        </View>
       }
+      showAppBar={false}
     />
   );
 }
@@ -72,5 +43,4 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   bar: { flex: 1, marginStart: 40 },
-  curve: { position: 'absolute', left: 0, right: 0, top: '100%' },
 });

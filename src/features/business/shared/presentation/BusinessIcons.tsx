@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Circle } from 'react-native-svg';
 
+import { LineIcon } from '@/ui_kit/presentation/KitIcon';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 
 // The business area's pictures, drawn on a 24-point grid unless said otherwise. Each is
@@ -46,15 +47,12 @@ export function PartialStar({
 
 export function ShopIcon({ size, color = AppColor.grey }: { size: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Path
-        d="M3 9l1.5-5h15L21 9M3 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3M3 9h18M5 12v8h14v-8M10 20v-5h4v5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
+    <LineIcon
+      d="M3 9l1.5-5h15L21 9M3 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3M3 9h18M5 12v8h14v-8M10 20v-5h4v5"
+      size={size}
+      color={color}
+      strokeWidth={1.6}
+    />
   );
 }
 
@@ -105,51 +103,73 @@ function useGradientId(name: string): string {
   return `${name}-${React.useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 }
 
-/** The membership card's picture: a deep purple card with soft circles. Fills its box. */
-export function MembershipCardBackground() {
-  const id = useGradientId('membershipCard');
+/** A picture's gradient, from `from` at the top left to `to` at the bottom right, on a `width` x `height` grid. */
+interface GradientLook {
+  name: string;
+  width: number;
+  height: number;
+  from: string;
+  to: string;
+}
+
+/** A box-filling picture: its gradient on a rounded rectangle, `children` drawn over it. */
+function GradientPicture({ look, children }: { look: GradientLook; children: React.ReactNode }) {
+  const { name, width, height, from, to } = look;
+  const id = useGradientId(name);
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 114 59" preserveAspectRatio="none" accessible={false}>
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio="none"
+      accessible={false}
+    >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={AppColor.purple400} />
-          <Stop offset="1" stopColor={AppColor.pink800} />
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Rect width="114" height="59" rx="5" fill={`url(#${id})`} />
+      <Rect width={String(width)} height={String(height)} rx="5" fill={`url(#${id})`} />
+      {children}
+    </Svg>
+  );
+}
+
+const MEMBERSHIP_CARD: GradientLook = {
+  name: 'membershipCard',
+  width: 114,
+  height: 59,
+  from: AppColor.purple400,
+  to: AppColor.pink800,
+};
+const PACKAGE_TILE: GradientLook = {
+  name: 'packageTile',
+  width: 160,
+  height: 90,
+  from: AppColor.pink800,
+  to: AppColor.purple400,
+};
+
+/** The membership card's picture: a deep purple card with soft circles. Fills its box. */
+export function MembershipCardBackground() {
+  return (
+    <GradientPicture look={MEMBERSHIP_CARD}>
       <Circle cx="100" cy="8" r="18" fill="#FFFFFF" fillOpacity={0.12} />
       <Circle cx="108" cy="50" r="12" fill="#FFFFFF" fillOpacity={0.08} />
-    </Svg>
+    </GradientPicture>
   );
 }
 
 /** The package tile's picture. Fills its box. */
 export function PackageBackground() {
-  const id = useGradientId('packageTile');
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 160 90" preserveAspectRatio="none" accessible={false}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={AppColor.pink800} />
-          <Stop offset="1" stopColor={AppColor.purple400} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="160" height="90" rx="5" fill={`url(#${id})`} />
+    <GradientPicture look={PACKAGE_TILE}>
       <Path d="M120 0h40v90h-70z" fill="#FFFFFF" fillOpacity={0.1} />
-    </Svg>
+    </GradientPicture>
   );
 }
 
 export function CheckIcon({ size = 14, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon d="M5 12.5l4.5 4.5L19 7.5" size={size} color={color} strokeWidth={3} />;
 }

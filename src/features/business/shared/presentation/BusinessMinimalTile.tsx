@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { ImageSize } from '@/ui_kit/data';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 
 import { BusinessDetailRoute } from '../../BusinessRoutes';
 import type { BusinessMinimalEntity } from '../domain';
-import { BusinessImagePlaceholder } from './BusinessImagePlaceholder';
+import { BusinessImage } from './BusinessImagePlaceholder';
 
 /** The business a deal or an order names; with `tappable` a tap opens its detail. */
 export function BusinessMinimalTile({
@@ -22,14 +20,7 @@ export function BusinessMinimalTile({
 }) {
   const content = (
     <>
-      <RectangleImage
-        url={business.businessImage}
-        width={70}
-        height={70}
-        greyBackground
-        imageSize={ImageSize.medium}
-        placeholderBuilder={() => <BusinessImagePlaceholder size={35} />}
-      />
+      <BusinessImage url={business.businessImage} size={70} />
       <View style={{ width: 16 }} />
       <View style={styles.column}>
         <AppText style={{ ...appTheme.textTheme.titleSmall, fontWeight: '500' }} maxLines={2}>

@@ -6,11 +6,9 @@ import { type Token, getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { Formatter } from '@/core/utils/Formatter';
-import { ImageSize } from '@/ui_kit/data';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { LoadingWidget } from '@/ui_kit/presentation/LoadingWidget';
 import { ReadMoreText, TrimConfiguration, TrimMode } from '@/ui_kit/presentation/ReadMoreText';
-import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { UnregisteredUserBottomSheet } from '@/ui_kit/presentation/bottom_sheets/UnregisteredUserBottomSheet';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -19,7 +17,7 @@ import { S } from '@/generated/l10n/S';
 import { BusinessDetailRoute } from '../../BusinessRoutes';
 import type { BusinessEntity } from '../domain';
 import { StarIcon } from './BusinessIcons';
-import { BusinessImagePlaceholder } from './BusinessImagePlaceholder';
+import { BusinessImage } from './BusinessImagePlaceholder';
 import type { EditFavoriteController } from './EditFavoriteController';
 import { FavoriteIcon } from './FavoriteIcon';
 import { isUserLoggedIn } from './userLogin';
@@ -118,14 +116,7 @@ function BusinessTileView<C extends EditFavoriteController>({
       testID={`business-tile-${id}`}
     >
       <View style={{ marginTop: 5 }}>
-        <RectangleImage
-          url={business.image}
-          width={100}
-          height={100}
-          greyBackground
-          imageSize={ImageSize.medium}
-          placeholderBuilder={() => <BusinessImagePlaceholder size={50} />}
-        />
+        <BusinessImage url={business.image} size={100} />
       </View>
       <View style={{ width: 16 }} />
       <View style={styles.column}>

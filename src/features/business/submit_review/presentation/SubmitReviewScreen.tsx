@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -12,7 +12,7 @@ import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppForm } from '@/ui_kit/presentation/AppForm';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { AppTextArea } from '@/ui_kit/presentation/AppTextField';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
@@ -38,23 +38,14 @@ const DoneButton = observer(function DoneButton({ controller }: { controller: Su
 
 /** Stars and a comment for one business, sent with "Done". */
 export function SubmitReviewScreen({ businessId }: { businessId: number }) {
-  const controller = useController(
-    SubmitReviewController,
-    () => {
-      const c = getIt.get(SubmitReviewController);
-      c.businessId = businessId;
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = usePageController(SubmitReviewController, (c) => {
+    c.businessId = businessId;
+  });
   return (
     <AppScaffold
       controller={SubmitReviewController}
       title={S.current.review}
       leadingWidth={56}
-      showAppBar
-      curved
       body={
         <ApiStatusListener
           status={controller.submitStatus}
@@ -72,14 +63,10 @@ export function SubmitReviewScreen({ businessId }: { businessId: number }) {
             <AppText style={bold}>{S.current.additionalComments}</AppText>
             <View style={{ height: 12 }} />
             <AppForm formKey={controller.formKey}>
-              <AppTextField
+              <AppTextArea
+                lines={5}
                 controller={controller.commentController}
                 embossed
-                keyboardType="multiline"
-                textInputAction="newline"
-                minLines={5}
-                maxLines={5}
-                showCounter={false}
                 accessibilityLabel={S.current.comment}
                 testID="review-comment"
                 validator={(text) => ValidationUtils.requiredValidator(text, S.current.comment)}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { BusinessDetailRoute } from '@/features/business/BusinessRoutes';
 import { ImageSize } from '@/ui_kit/data';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -59,23 +59,14 @@ function DealView({ deal }: { deal: DailyDealDetailEntity }) {
 
 /** One daily deal; "Book Appointment" opens its business. */
 export function DailyDealDetailScreen({ id }: { id: number }) {
-  const controller = useController(
-    DailyDealDetailController,
-    () => {
-      const c = getIt.get(DailyDealDetailController);
-      c.dealId = id;
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = usePageController(DailyDealDetailController, (c) => {
+    c.dealId = id;
+  });
   return (
     <AppScaffold
       controller={DailyDealDetailController}
       title={S.current.dailyDeal}
       leadingWidth={56}
-      showAppBar
-      curved
       body={
         <ApiStatusWidget
           status={controller.detailStatus}

@@ -7,6 +7,7 @@ import type { PaginationController } from '@/ui_kit/presentation/utils/Paginatio
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 import { S } from '@/generated/l10n/S';
@@ -64,8 +65,7 @@ export const DailyDealsListWidget = observer(function DailyDealsListWidget({
       ListFooterComponentStyle={styles.footerSlot}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => controller.requestNextPage()}
+      {...nextPageOnEnd(controller)}
     />
   );
 });

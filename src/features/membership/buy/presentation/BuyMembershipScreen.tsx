@@ -1,21 +1,18 @@
-import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
-import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
 import { MembershipCardWidget } from '@/features/business/shared/presentation/MembershipCardWidget';
 import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { PurchaseButtons } from '@/ui_kit/presentation/PurchaseButtons';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { UnregisteredUserBottomSheet } from '@/ui_kit/presentation/bottom_sheets/UnregisteredUserBottomSheet';
 import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import type { BuyMembershipRouteArgs } from '@/features/membership/MembershipRoutes';
@@ -42,25 +39,6 @@ export function MembershipItemTile({ item }: { item: MembershipItemEntity }) {
     </View>
   );
 }
-
-const BuyButton = observer(function BuyButton({
-  c,
-  membershipId,
-}: {
-  c: BuyMembershipController;
-  membershipId: number;
-}) {
-  return (
-    <AppButton
-      text={S.current.buy}
-      showLoading={c.buyStatus.value.isLoading}
-      onPressed={() => {
-        if (getIt.get(GlobalUser).isLoggedIn) void c.buyMembership(new BuyMembershipDto(membershipId));
-        else void new UnregisteredUserBottomSheet(S.current.buyMembership).show();
-      }}
-    />
-  );
-});
 
 function OfferView({
   c,
@@ -121,13 +99,12 @@ function OfferView({
         <AppText role="bodyMedium">{`${S.current.productsCount}: ${offer.productsCount}`}</AppText>
       </View>
       <View style={{ height: 40 }} />
-      <AppButton
-        kind={QirelButtonEnum.outlined}
-        text={S.current.cancel}
-        onPressed={() => getIt.get(AppRouter).pop()}
+      <PurchaseButtons
+        buyStatus={c.buyStatus}
+        isLoggedIn={() => getIt.get(GlobalUser).isLoggedIn}
+        onBuy={() => void c.buyMembership(new BuyMembershipDto(membershipId))}
+        guestTitle={S.current.buyMembership}
       />
-      <View style={{ height: 8 }} />
-      <BuyButton c={c} membershipId={membershipId} />
       <View style={{ height: 16 }} />
     </ScrollView>
   );
@@ -137,9 +114,7 @@ function OfferView({
 export function BuyMembershipScreen({ membershipId }: BuyMembershipRouteArgs) {
   // One page per tab can be open at once without sharing a controller.
   const [tag] = useState(currentTabTag);
-  const c = useController(BuyMembershipController, () => getIt.get(BuyMembershipController), tag, {
-    keep: true,
-  });
+  const c = usePageController(BuyMembershipController, undefined, tag);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void c.getMembershipInfo(new MembershipInfoDto(membershipId)));
     return () => cancelAnimationFrame(frame);
@@ -149,9 +124,6 @@ export function BuyMembershipScreen({ membershipId }: BuyMembershipRouteArgs) {
       controller={BuyMembershipController}
       tag={tag}
       title={S.current.buyMembership}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiFailureStatusListener status={c.infoStatus}>
           <ApiStatusListener

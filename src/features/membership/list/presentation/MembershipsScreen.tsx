@@ -1,17 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
-import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { WholeStatusList } from '@/ui_kit/presentation/WholeStatusList';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { BaseDialog } from '@/ui_kit/presentation/dialogs/BaseDialog';
 import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
@@ -97,46 +93,22 @@ export const MembershipTile = React.memo(function MembershipTile({
   );
 });
 
-const Separator = () => <View style={styles.divider} />;
-
 /** The memberships the user holds. */
 export function MembershipsScreen() {
-  const c = useController(MembershipsController, () => getIt.get(MembershipsController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(MembershipsController);
   const refresh = useCallback(() => void c.getAllMemberships(), [c]);
   return (
     <AppScaffold
       controller={MembershipsController}
       title={S.current.memberships}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
-        <ApiFailureStatusListener status={c.membershipsStatus}>
-          <ApiStatusWidget
-            status={c.membershipsStatus}
-            retry={refresh}
-            successBuilder={(list) =>
-              list.length === 0 ? (
-                <NotFoundWidget
-                  itemName={S.current.membership}
-                  scrollable
-                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-                />
-              ) : (
-                <FlashList
-                  data={list}
-                  keyExtractor={(m) => String(m.id)}
-                  renderItem={({ item }) => <MembershipTile membership={item} />}
-                  ItemSeparatorComponent={Separator}
-                  contentContainerStyle={{ paddingHorizontal: 24 }}
-                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-                />
-              )
-            }
-          />
-        </ApiFailureStatusListener>
+        <WholeStatusList
+          status={c.membershipsStatus}
+          refresh={refresh}
+          empty={{ itemName: S.current.membership }}
+          keyExtractor={(m) => String(m.id)}
+          renderItem={(item) => <MembershipTile membership={item} />}
+        />
       }
     />
   );
@@ -146,5 +118,4 @@ const styles = StyleSheet.create({
   label: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
   tile: { flexDirection: 'row', alignItems: 'flex-start' },
   view: { ...appTheme.textTheme.bodySmall, color: AppColor.pink800, fontWeight: '700' },
-  divider: { height: 1, backgroundColor: appTheme.dividerColor },
 });

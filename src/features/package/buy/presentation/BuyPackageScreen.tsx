@@ -2,21 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { BusinessPackageEntity } from '@/features/business/shared/domain';
 import { PackageTile } from '@/features/business/shared/presentation/PackageTile';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { PurchaseButtons } from '@/ui_kit/presentation/PurchaseButtons';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NumberPicker } from '@/ui_kit/presentation/NumberPicker';
 import { ReadMoreText, TrimConfiguration, TrimMode } from '@/ui_kit/presentation/ReadMoreText';
-import { UnregisteredUserBottomSheet } from '@/ui_kit/presentation/bottom_sheets/UnregisteredUserBottomSheet';
 import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { UserController } from '@/core/state/UserController';
@@ -94,19 +91,6 @@ const QuantityAndTotal = observer(function QuantityAndTotal({
   );
 });
 
-const BuyButton = observer(function BuyButton({ c }: { c: BuyPackageController }) {
-  return (
-    <AppButton
-      text={S.current.buy}
-      showLoading={c.buyStatus.value.isLoading}
-      onPressed={() => {
-        if (isLoggedIn()) void c.buyPackage();
-        else void new UnregisteredUserBottomSheet(S.current.buyPackage).show();
-      }}
-    />
-  );
-});
-
 function OfferView({ c, offer, id }: { c: BuyPackageController; offer: PackageDetailEntity; id: number }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -131,13 +115,12 @@ function OfferView({ c, offer, id }: { c: BuyPackageController; offer: PackageDe
         <View style={{ height: 8 }} />
         <QuantityAndTotal c={c} offer={offer} />
         <View style={{ height: 40 }} />
-        <AppButton
-          kind={QirelButtonEnum.outlined}
-          text={S.current.cancel}
-          onPressed={() => getIt.get(AppRouter).pop()}
+        <PurchaseButtons
+          buyStatus={c.buyStatus}
+          isLoggedIn={isLoggedIn}
+          onBuy={() => void c.buyPackage()}
+          guestTitle={S.current.buyPackage}
         />
-        <View style={{ height: 8 }} />
-        <BuyButton c={c} />
         <View style={{ height: 24 }} />
       </View>
     </ScrollView>
@@ -147,24 +130,18 @@ function OfferView({ c, offer, id }: { c: BuyPackageController; offer: PackageDe
 /** One package offer and its purchase of one or more units. */
 export function BuyPackageScreen({ id }: BuyPackageRouteArgs) {
   const [tag] = useState(currentTabTag);
-  const c = useController(
+  const c = usePageController(
     BuyPackageController,
-    () => {
-      const controller = getIt.get(BuyPackageController);
+    (controller) => {
       controller.packageId = id;
-      return controller;
     },
     tag,
-    { keep: true },
   );
   return (
     <AppScaffold
       controller={BuyPackageController}
       tag={tag}
       title={S.current.buyPackages}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={c.buyStatus}

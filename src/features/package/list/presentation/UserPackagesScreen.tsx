@@ -1,15 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
-import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { WholeStatusList } from '@/ui_kit/presentation/WholeStatusList';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { ServicesListDialog } from '@/ui_kit/presentation/service_list/ServicesListDialog';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -91,46 +87,22 @@ export const UserPackageTile = React.memo(function UserPackageTile({ pkg }: { pk
   );
 });
 
-const Separator = () => <View style={styles.divider} />;
-
 /** The packages the user holds. */
 export function UserPackagesScreen() {
-  const c = useController(UserPackagesController, () => getIt.get(UserPackagesController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(UserPackagesController);
   const refresh = useCallback(() => void c.getAllPackages(), [c]);
   return (
     <AppScaffold
       controller={UserPackagesController}
       title={S.current.packages}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
-        <ApiFailureStatusListener status={c.packagesStatus}>
-          <ApiStatusWidget
-            status={c.packagesStatus}
-            retry={refresh}
-            successBuilder={(list) =>
-              list.length === 0 ? (
-                <NotFoundWidget
-                  text={S.current.thereIsNoPackage}
-                  scrollable
-                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-                />
-              ) : (
-                <FlashList
-                  data={list}
-                  keyExtractor={(p, i) => `${p.name}-${p.purchaseDate.getTime()}-${i}`}
-                  renderItem={({ item }) => <UserPackageTile pkg={item} />}
-                  ItemSeparatorComponent={Separator}
-                  contentContainerStyle={{ paddingHorizontal: 24 }}
-                  refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-                />
-              )
-            }
-          />
-        </ApiFailureStatusListener>
+        <WholeStatusList
+          status={c.packagesStatus}
+          refresh={refresh}
+          empty={{ text: S.current.thereIsNoPackage }}
+          keyExtractor={(p, i) => `${p.name}-${p.purchaseDate.getTime()}-${i}`}
+          renderItem={(item) => <UserPackageTile pkg={item} />}
+        />
       }
     />
   );
@@ -141,5 +113,4 @@ const styles = StyleSheet.create({
   item: { flex: 1, paddingVertical: 16 },
   label: { ...appTheme.textTheme.bodyMedium, fontWeight: '700' },
   showList: { color: '#448AFF', paddingVertical: 8 },
-  divider: { height: 1, backgroundColor: appTheme.dividerColor },
 });

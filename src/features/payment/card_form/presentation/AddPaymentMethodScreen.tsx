@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -14,7 +14,7 @@ import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
 import { AppForm } from '@/ui_kit/presentation/AppForm';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { AppTextField, type AppTextFieldProps } from '@/ui_kit/presentation/AppTextField';
 import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import type { AddPaymentMethodRouteArgs } from '@/features/payment/PaymentRoutes';
@@ -32,6 +32,16 @@ const Label = ({ text }: { text: string }) => (
     <View style={{ height: 10 }} />
   </>
 );
+
+/** A labelled embossed field of the card, named by its label. */
+function CardField({ label, ...field }: AppTextFieldProps & { label: string }) {
+  return (
+    <>
+      <Label text={label} />
+      <AppTextField embossed accessibilityLabel={label} {...field} />
+    </>
+  );
+}
 
 const SaveButton = observer(function SaveButton({
   c,
@@ -71,15 +81,12 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
   const route = useRoute();
   // Each open form has its own controller, so forms in two tabs never share fields or the edited card.
   const [tag] = useState(() => `${currentTabTag()}:${route.key ?? ++formSeq}`);
-  const c = useController(
+  const c = usePageController(
     AddPaymentMethodController,
-    () => {
-      const controller = getIt.get(AddPaymentMethodController);
+    (controller) => {
       controller.fillForm(paymentCard);
-      return controller;
     },
     tag,
-    { keep: true },
   );
   const isEdit = paymentCard !== undefined;
   const onSaved = () => {
@@ -96,28 +103,21 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
       controller={AddPaymentMethodController}
       tag={tag}
       title={isEdit ? S.current.editPaymentInfo : S.current.addNewPaymentInfo}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
           <AppForm formKey={c.formKey}>
             <View style={{ height: 30 }} />
-            <Label text={S.current.cardHolderName} />
-            <AppTextField
+            <CardField
+              label={S.current.cardHolderName}
               controller={c.nameController}
-              embossed
-              accessibilityLabel={S.current.cardHolderName}
               keyboardType="text"
               textInputAction="next"
               validator={(v) => ValidationUtils.requiredValidator(v, 'Card Name')}
             />
             <View style={{ height: 10 }} />
-            <Label text={S.current.cardNumber} />
-            <AppTextField
+            <CardField
+              label={S.current.cardNumber}
               controller={c.cardNumberController}
-              embossed
-              accessibilityLabel={S.current.cardNumber}
               keyboardType="number"
               textInputAction="next"
               maxLength={19}
@@ -128,11 +128,9 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
             <Label text={S.current.expiryDate} />
             <ExpiryField c={c} />
             <View style={{ height: 10 }} />
-            <Label text={S.current.cvv} />
-            <AppTextField
+            <CardField
+              label={S.current.cvv}
               controller={c.cvvController}
-              embossed
-              accessibilityLabel={S.current.cvv}
               keyboardType="number"
               textInputAction="done"
               maxLength={7}

@@ -1,18 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
@@ -24,6 +18,7 @@ import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 import { type ProductListRouteArgs, ProductDetailsRoute } from '@/features/products/ProductRoutes';
@@ -118,13 +113,9 @@ const ProductGrid = observer(function ProductGrid({
         keyExtractor={(p) => String(p.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={nextPageFooter(paging, {
-          retryPadding: { horizontal: 16, vertical: 16 },
-          loadingStyle: { alignItems: 'center', padding: 16 },
-        })}
+        ListFooterComponent={nextPageFooter(paging)}
         contentContainerStyle={{ paddingHorizontal: 14, paddingBottom: 24 }}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => paging.requestNextPage()}
+        {...nextPageOnEnd(paging)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="product-grid"
@@ -141,24 +132,18 @@ const ProductGrid = observer(function ProductGrid({
 /** One business's products: the category chips and a two-column grid of the selected one. */
 export function ProductListScreen({ businessId }: ProductListRouteArgs) {
   const [tag] = React.useState(currentTabTag);
-  const c = useController(
+  const c = usePageController(
     ProductListController,
-    () => {
-      const controller = getIt.get(ProductListController);
+    (controller) => {
       controller.businessId = businessId;
-      return controller;
     },
     tag,
-    { keep: true },
   );
   return (
     <AppScaffold
       controller={ProductListController}
       tag={tag}
       title={S.current.products}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusWidget
           status={c.categoriesStatus}

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/ServiceLocator';
 import { right } from '@/core/domain';
-import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
-import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { closePage, type PageKit, renderWithOverlays, setUpPage } from '@test/pageTestKit';
 
 import type { AddAddressDto } from '../domain';
 import { AddAddressScreen } from './AddAddressScreen';
@@ -18,17 +17,9 @@ beforeEach(() => {
   add = jest.fn(async (_dto: AddAddressDto) => right(undefined));
   const none = { call: jest.fn() };
   getIt.registerFactory(AddressController, () => new AddressController({ call: add }, none, none, none));
-  render(
-    <>
-      <AddAddressScreen />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<AddAddressScreen />);
 });
-afterEach(() => {
-  while (overlays.isOpen) act(() => overlays.closeTop());
-  kit.close();
-});
+afterEach(() => closePage(kit));
 
 const openPicker = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Country' }));

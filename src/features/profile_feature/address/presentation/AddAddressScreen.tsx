@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -108,15 +108,12 @@ function AddAddressBodyWidget({ c }: { c: AddressController }) {
 /** Adds an address, or edits the one whose id it is given. */
 export function AddAddressScreen({ id, onAddressAddOrEdited }: AddAddressRouteArgs) {
   const [tag] = useState(currentTabTag);
-  const c = useController(
+  const c = usePageController(
     AddressController,
-    () => {
-      const controller = getIt.get(AddressController);
+    (controller) => {
       controller.addressId = id;
-      return controller;
     },
     tag,
-    { keep: true },
   );
   const isEdit = id !== undefined;
   const onSaved = () => {
@@ -131,9 +128,6 @@ export function AddAddressScreen({ id, onAddressAddOrEdited }: AddAddressRouteAr
       controller={AddressController}
       tag={tag}
       title={isEdit ? S.current.editAddress : S.current.addAddress}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={c.submitStatus}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -68,9 +68,7 @@ const Body = observer(function Body({ c }: { c: CustomerSupportController }) {
 
 /** The support phone and e-mail, and the way into the chat. */
 export function CustomerSupportScreen() {
-  const c = useController(CustomerSupportController, () => getIt.get(CustomerSupportController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(CustomerSupportController);
   useEffect(() => {
     // After the first frame, as the page asks for its contacts once it shows.
     const frame = requestAnimationFrame(() => void c.getSupportInfo());
@@ -80,8 +78,6 @@ export function CustomerSupportScreen() {
     <AppScaffold
       controller={CustomerSupportController}
       title={S.current.customerSupport}
-      showAppBar
-      curved
       leadingWidth={56}
       body={<Body c={c} />}
     />

@@ -33,16 +33,10 @@ export class FavoriteListController extends EditFavoriteController {
    * dropped, so it neither lands in the fresh list nor moves its page counter.
    */
   async getFavoriteBusinesses(): Promise<void> {
-    const paging = this.pagingController;
-    const generation = paging.currentGeneration;
-    const answer = await this.getAllFavoriteUseCase.call(paging.nextDto);
-    if (generation !== paging.currentGeneration) return;
-    if (answer.kind === 'left') {
-      paging.failure(answer.value, generation);
-      return;
-    }
-    this.receivePage(answer.value);
-    paging.insertData(answer.value, generation);
+    await this.pagingController.fetchPage(
+      (dto) => this.getAllFavoriteUseCase.call(dto),
+      (page) => this.receivePage(page),
+    );
   }
 
   onToggled(): void {

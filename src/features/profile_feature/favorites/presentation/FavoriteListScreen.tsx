@@ -1,21 +1,20 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
-import { useController } from '@/core/state/useController';
-import { Utils } from '@/core/utils/Utils';
+import { usePageController } from '@/core/state/useController';
 import type { BusinessEntity } from '@/features/business/shared/domain';
 import { BusinessTile } from '@/features/business/shared/presentation/BusinessTile';
+import { ToggleErrorListener } from '@/features/business/shared/presentation/ToggleErrorListener';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
-import { RxListener } from '@/ui_kit/presentation/RxListener';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 import { S } from '@/generated/l10n/S';
@@ -44,13 +43,9 @@ const FavoritesList = observer(function FavoritesList({ c }: { c: FavoriteListCo
       renderItem={renderTile}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Divider}
-      ListFooterComponent={nextPageFooter(paging, {
-        retryPadding: { horizontal: 16, vertical: 16 },
-        loadingStyle: { alignItems: 'center', padding: 16 },
-      })}
+      ListFooterComponent={nextPageFooter(paging)}
       contentContainerStyle={{ paddingVertical: 20 }}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => paging.requestNextPage()}
+      {...nextPageOnEnd(paging)}
       showsVerticalScrollIndicator={false}
       alwaysBounceVertical
     />
@@ -59,29 +54,17 @@ const FavoritesList = observer(function FavoritesList({ c }: { c: FavoriteListCo
 
 /** The businesses the user marked; the list reloads whenever the page shows again. */
 export function FavoriteListScreen() {
-  const c = useController(FavoriteListController, () => getIt.get(FavoriteListController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(FavoriteListController);
   useRouteAwareScreen(() => c.pagingController.refresh(), { isTab: false });
-  const showToggleError = useCallback(
-    (message: string | null) => {
-      if (message === null) return;
-      Utils.showSnackBarError(message);
-      c.toggleError.set(null);
-    },
-    [c],
-  );
   return (
     <AppScaffold
       controller={FavoriteListController}
       title={S.current.favorites}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
-        <RxListener observable={c.toggleError} callback={showToggleError}>
+        <ToggleErrorListener controller={c}>
           <FavoritesList c={c} />
-        </RxListener>
+        </ToggleErrorListener>
       }
     />
   );

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
@@ -9,6 +8,7 @@ import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
+import { ViewButton } from '../../shared/presentation/ViewButton';
 import { ProfileIcon } from '../../shared/presentation/ProfileIcons';
 import { Divider } from '../../shared/presentation/WholeList';
 import { FormDetailsDialog } from './FormDetailsDialog';
@@ -42,13 +42,7 @@ const FormRow = React.memo(function FormRow() {
             {SURVEY_FORM}
           </AppText>
         </View>
-        <AppButton
-          kind={QirelButtonEnum.flat}
-          text={S.current.view}
-          height={40}
-          textStyle={styles.view}
-          onPressed={() => void showDialog(() => <FormDetailsDialog />)}
-        />
+        <ViewButton textStyle={styles.view} onPressed={() => void showDialog(() => <FormDetailsDialog />)} />
       </View>
       <View style={styles.row}>
         <View style={{ width: 29 }} />
@@ -67,8 +61,6 @@ export function FormScreen() {
   return (
     <AppScaffold
       title={S.current.forms}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <FlatList

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { S } from '@/generated/l10n/S';
@@ -33,20 +32,11 @@ const Body = observer(function Body({ c }: { c: GiftCertificatesController }) {
 
 /** The user's gift certificates, all at once. */
 export function GiftCertificatesScreen() {
-  const c = useController(
-    GiftCertificatesController,
-    () => getIt.get(GiftCertificatesController),
-    undefined,
-    {
-      keep: true,
-    },
-  );
+  const c = usePageController(GiftCertificatesController);
   return (
     <AppScaffold
       controller={GiftCertificatesController}
       title={S.current.giftCertificates}
-      showAppBar
-      curved
       leadingWidth={56}
       body={<Body c={c} />}
     />

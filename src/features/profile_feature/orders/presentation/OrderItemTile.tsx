@@ -12,7 +12,7 @@ import { ProductImagePlaceholder } from '@/features/products/shared/ProductImage
 import { S } from '@/generated/l10n/S';
 
 import { type OrderItemEntity, unitPrice } from '../domain';
-import { InfoRows, OrderInfoRow } from './OrderInfoRow';
+import { amountRow, InfoRows, priceBreakdown } from './OrderInfoRow';
 
 export function OrderItemTile({
   line,
@@ -46,54 +46,12 @@ export function OrderItemTile({
       <InfoRows
         lastGap
         rows={[
-          <OrderInfoRow key="barcode" label={S.current.barcode} value={line.productBarcode} />,
-          <OrderInfoRow key="quantity" label={S.current.quantity} value={String(line.quantity)} />,
-          (line.tax > 0 || line.discount > 0) && (
-            <OrderInfoRow
-              key="price"
-              label={S.current.price}
-              value={String(line.price)}
-              currencyType={currencyType}
-            />
-          ),
-          line.discount > 0 && (
-            <OrderInfoRow
-              key="discount"
-              label={S.current.discount}
-              value={String(line.discount)}
-              currencyType={currencyType}
-            />
-          ),
-          line.tax > 0 && (
-            <OrderInfoRow
-              key="tax"
-              label={S.current.tax}
-              value={String(line.tax)}
-              currencyType={currencyType}
-            />
-          ),
-          <OrderInfoRow
-            key="finalPrice"
-            label={S.current.finalPrice}
-            value={String(unitPrice(line))}
-            currencyType={currencyType}
-          />,
-          line.quantity > 1 && (
-            <OrderInfoRow
-              key="totalPaid"
-              label={S.current.totalPaid}
-              value={String(line.finalPrice)}
-              currencyType={currencyType}
-            />
-          ),
-          line.tip > 0 && (
-            <OrderInfoRow
-              key="paidTip"
-              label={S.current.paidTip}
-              value={String(line.tip)}
-              currencyType={currencyType}
-            />
-          ),
+          { label: S.current.barcode, value: line.productBarcode },
+          { label: S.current.quantity, value: String(line.quantity) },
+          ...priceBreakdown(line, currencyType),
+          amountRow(S.current.finalPrice, unitPrice(line), currencyType),
+          line.quantity > 1 && amountRow(S.current.totalPaid, line.finalPrice, currencyType),
+          line.tip > 0 && amountRow(S.current.paidTip, line.tip, currencyType),
         ]}
       />
     </View>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { S } from '@/generated/l10n/S';
@@ -33,13 +32,11 @@ const Body = observer(function Body({ c }: { c: OrdersController }) {
 
 /** The user's product orders, all at once. */
 export function OrderScreen() {
-  const c = useController(OrdersController, () => getIt.get(OrdersController), undefined, { keep: true });
+  const c = usePageController(OrdersController);
   return (
     <AppScaffold
       controller={OrdersController}
       title={S.current.orders}
-      showAppBar
-      curved
       leadingWidth={56}
       body={<Body c={c} />}
     />

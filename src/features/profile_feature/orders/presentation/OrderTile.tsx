@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { Formatter } from '@/core/utils/Formatter';
-import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
+import { ViewButton } from '../../shared/presentation/ViewButton';
 import { OrderDetailRoute } from '../../ProfileRoutes';
 import type { OrderEntity } from '../domain';
 
@@ -35,10 +35,7 @@ export const OrderTile = React.memo(function OrderTile({ order }: { order: Order
             {order.business.businessName}
           </AppText>
         </View>
-        <AppButton
-          kind={QirelButtonEnum.flat}
-          text={S.current.view}
-          height={40}
+        <ViewButton
           textStyle={styles.view}
           onPressed={() => getIt.get(AppRouter).push(OrderDetailRoute({ order }))}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { left, right, type Result } from '@/core/domain';
@@ -7,9 +7,9 @@ import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
 import { CacheUtils } from '@/core/utils/CacheUtils';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { closePage, type PageKit, renderWithOverlays, setUpPage } from '@test/pageTestKit';
 import { UserInfoEntity } from '@/features/auth/shared/domain';
-import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
 
 import { ProfileController } from './controllers/ProfileController';
 import { ProfileScreen } from './ProfileScreen';
@@ -47,17 +47,9 @@ function open(userInfo?: UserInfoEntity) {
         buildForm: async () => new FormData(),
       }),
   );
-  render(
-    <>
-      <ProfileScreen />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<ProfileScreen />);
 }
-afterEach(() => {
-  while (overlays.isOpen) act(() => overlays.closeTop());
-  kit.close();
-});
+afterEach(() => closePage(kit));
 
 const press = (name: string, which = 0) =>
   act(async () => fireEvent.press(screen.getAllByRole('button', { name })[which]));

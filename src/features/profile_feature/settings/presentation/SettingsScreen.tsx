@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -99,13 +98,11 @@ function Content({ c }: { c: SettingsController }) {
 
 /** The three notification preferences; each switch saves at once. */
 export function SettingsScreen() {
-  const c = useController(SettingsController, () => getIt.get(SettingsController), undefined, { keep: true });
+  const c = usePageController(SettingsController);
   return (
     <AppScaffold
       controller={SettingsController}
       title={S.current.settings}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <ApiStatusListener

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { ResetPasswordRoute } from '@/core/routing/AppRoutes';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/domain';
 import { PhoneEntryForm } from '@/features/auth/verify_phone_number/presentation/PhoneEntryForm';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
@@ -15,15 +15,12 @@ import { ForgetPasswordController } from './ForgetPasswordController';
 
 /** The account's mobile number; a code goes to it and the reset page opens for it. */
 export function ForgetPasswordScreen() {
-  const c = useController(ForgetPasswordController, () => getIt.get(ForgetPasswordController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(ForgetPasswordController);
   const router = getIt.get(AppRouter);
   return (
     <FormPage
       controller={ForgetPasswordController}
       title={S.current.forgetPassword}
-      leadingWidth={70}
       status={c.status}
       onSuccess={(phoneNumber) => router.push(ResetPasswordRoute({ phoneNumber }))}
       contentContainerStyle={{ padding: 20, paddingTop: 40 }}

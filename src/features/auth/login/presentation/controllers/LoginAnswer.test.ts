@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { submitLogin } from '@test/login';
 import { settle } from '@test/settle';
 import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/ServiceLocator';
@@ -6,8 +7,6 @@ import { secureStore } from '@/core/platform/secureStore';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
-
-import { LoginController } from './LoginController';
 
 const s = fakeApiSessionPerFile();
 const names = { firstname: 'Mira', lastname: 'Sandoval', image: null };
@@ -22,12 +21,7 @@ it.each([
   'a login answer with %s is a failed login: fields kept, nothing stored, nothing more sent',
   async (_, body) => {
     await s.control('force', { path: '/user/signin', status: 200, body });
-    const c = getIt.get(LoginController);
-    c.formKey.register({ validate: () => null });
-    c.emailController.setText('mira@example.com');
-    c.passwordController.setText('secret123');
-
-    await c.login();
+    const c = await submitLogin();
     await settle(() => c.loginStatus.value.isFailure);
 
     expect(c.loginStatus.value).toEqual(ApiStatus.failure('Something went wrong!', 'LoginEntity'));

@@ -2,8 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef } from 'react';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { OrderConfirmedWidget } from '@/features/booking/shared/presentation/OrderConfirmedWidget';
 import { StackHandle } from '@/features/booking/shared/presentation/navigation/pageBackHandler';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
@@ -39,9 +38,7 @@ const Body = observer(function Body({
 export function ReviewAndConfirmScreen() {
   const tag = useTabTag();
   const navigation = useContext(NavigationContext);
-  const controller = useController(ReviewConfirmController, () => getIt.get(ReviewConfirmController), tag, {
-    keep: true,
-  });
+  const controller = usePageController(ReviewConfirmController, undefined, tag);
   // The stack that holds this page, taken once after the first frame.
   const router = useRef<StackHandle | undefined>(undefined);
   useEffect(() => {
@@ -57,9 +54,6 @@ export function ReviewAndConfirmScreen() {
       controller={ReviewConfirmController}
       tag={tag}
       title={S.current.reviewConfirm}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={<Body controller={controller} router={router} />}
     />
   );

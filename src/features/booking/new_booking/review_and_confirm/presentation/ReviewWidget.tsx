@@ -9,7 +9,7 @@ import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppDropdown } from '@/ui_kit/presentation/AppDropdown';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import { AppTextArea } from '@/ui_kit/presentation/AppTextField';
 import type { PaymentCardShape } from '@/ui_kit/presentation/controllers/PaymentMethodSelectionController';
 import { KitIcon } from '@/ui_kit/presentation/KitIcon';
 import { SelectionBottomSheetOptions } from '@/ui_kit/presentation/selection_bottom_sheet/SelectionBottomSheetOptions';
@@ -93,13 +93,9 @@ function Review({ review, controller }: { review: BookReviewEntity; controller: 
         />
       </Box>
       <AppText style={[styles.bold, styles.gapBelow]}>{S.current.additionalComments}</AppText>
-      <AppTextField
+      <AppTextArea
+        lines={4}
         controller={controller.noteController}
-        keyboardType="multiline"
-        textInputAction="newline"
-        minLines={4}
-        maxLines={4}
-        showCounter={false}
         fillColor={appTheme.colorScheme.surface}
         border={styles.noteBorder}
         accessibilityLabel={S.current.additionalComments}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BusinessEmployeeDetailEntity } from '@/features/booking/shared/domain';
 import { AppText } from '@/ui_kit/presentation/AppText';
@@ -9,35 +9,27 @@ import { KitIcon } from '@/ui_kit/presentation/KitIcon';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme, RADIUS } from '@/ui_kit/presentation/theme/AppTheme';
 
+import { StripTile, type StripPlace } from '@/features/booking/shared/presentation/widgets/StripTile';
+
 import type { ScheduleWithEmployeeController } from './ScheduleWithEmployeeController';
 
-export interface EmployeeTileProps {
+export interface EmployeeTileProps extends StripPlace {
   employee: BusinessEmployeeDetailEntity;
-  isSelected: boolean;
-  isFirst: boolean;
-  isLast: boolean;
-  onTap: () => void;
 }
 
 export const EmployeeTile = React.memo(function EmployeeTile({
   employee,
   isSelected,
-  isFirst,
-  isLast,
-  onTap,
+  ...place
 }: EmployeeTileProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
+    <StripTile
+      role="radio"
       accessibilityLabel={employee.name}
-      aria-selected={isSelected}
-      aria-checked={isSelected}
-      onPress={onTap}
-      style={[
-        styles.card,
-        { marginLeft: isFirst ? 0 : 4, marginRight: isLast ? 0 : 4 },
-        isSelected ? styles.selected : styles.unselected,
-      ]}
+      isSelected={isSelected}
+      {...place}
+      gap={4}
+      style={[styles.card, isSelected ? styles.selected : styles.unselected]}
     >
       <CircleImage url={employee.image} diameter={45} errorIcon={<KitIcon name="person" />} />
       <AppText style={styles.name} textAlign="center" maxLines={3}>
@@ -46,7 +38,7 @@ export const EmployeeTile = React.memo(function EmployeeTile({
       <AppText style={styles.type} textAlign="center" maxLines={2}>
         {employee.type ?? '-'}
       </AppText>
-    </Pressable>
+    </StripTile>
   );
 });
 

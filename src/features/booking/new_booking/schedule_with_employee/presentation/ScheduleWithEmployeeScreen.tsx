@@ -3,15 +3,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { ScheduleWithEmployeeRouteArgs } from '@/features/booking/BookingRoutes';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
+import { ScheduleButton } from '@/features/booking/shared/presentation/widgets/ScheduleButton';
 import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
@@ -37,28 +36,6 @@ const ScheduleArea = observer(function ScheduleArea({
   return <ScheduleWidget controllerType={ScheduleWithEmployeeController} tag={tag} />;
 });
 
-const DoneButton = observer(function DoneButton({
-  controller,
-}: {
-  controller: ScheduleWithEmployeeController;
-}) {
-  // Read every input here so the button follows each of them.
-  const canSchedule =
-    controller.selectedEmployee.value !== null &&
-    controller.selectedDate.value !== null &&
-    controller.selectedTime.value !== null &&
-    controller.canSchedule();
-  return (
-    <View style={styles.bottom}>
-      <AppButton
-        text={S.current.done}
-        showLoading={controller.scheduleStatus.value.isLoading}
-        onPressed={canSchedule ? () => void controller.schedule() : undefined}
-      />
-    </View>
-  );
-});
-
 export function ScheduleWithEmployeeScreen({
   businessId,
   serviceAssignment,
@@ -66,15 +43,12 @@ export function ScheduleWithEmployeeScreen({
 }: ScheduleWithEmployeeRouteArgs) {
   const tag = useTabTag();
   const navigation = useContext(NavigationContext);
-  const controller = useController(
+  const controller = usePageController(
     ScheduleWithEmployeeController,
-    () => {
-      const c = getIt.get(ScheduleWithEmployeeController);
+    (c) => {
       c.setInitialValues(businessId, serviceAssignment);
-      return c;
     },
     tag,
-    { keep: true },
   );
   const serviceName = serviceAssignment.service.name;
 
@@ -90,9 +64,6 @@ export function ScheduleWithEmployeeScreen({
       controller={ScheduleWithEmployeeController}
       tag={tag}
       title={serviceName}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={controller.scheduleStatus}
@@ -118,7 +89,7 @@ export function ScheduleWithEmployeeScreen({
               }
             />
           </View>
-          <DoneButton controller={controller} />
+          <ScheduleButton controller={controller} text={S.current.done} />
         </ApiStatusListener>
       }
     />
@@ -128,5 +99,4 @@ export function ScheduleWithEmployeeScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { ...appTheme.textTheme.bodyMedium, marginTop: 24 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
 });

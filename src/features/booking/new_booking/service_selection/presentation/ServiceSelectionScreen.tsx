@@ -5,7 +5,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import {
   AssignServiceToEmployeeRoute,
@@ -25,6 +25,7 @@ import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
@@ -105,10 +106,7 @@ const ServiceListWidget = observer(function ServiceListWidget({
     ),
     [controller],
   );
-  const footer = nextPageFooter(paging, {
-    retryPadding: { horizontal: 16, vertical: 16 },
-    loadingStyle: { alignItems: 'center', padding: 16 },
-  });
+  const footer = nextPageFooter(paging);
   return (
     <View style={styles.clip}>
       <FlashList
@@ -119,8 +117,7 @@ const ServiceListWidget = observer(function ServiceListWidget({
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator
-        onEndReachedThreshold={0.5}
-        onEndReached={() => paging.requestNextPage()}
+        {...nextPageOnEnd(paging)}
         ListHeaderComponent={
           <View style={styles.header}>
             <View onLayout={(e) => setHeadingHeight(e.nativeEvent.layout.height)}>
@@ -168,15 +165,12 @@ const NextButton = observer(function NextButton({ controller }: { controller: Se
 
 export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs) {
   const tag = useTabTag();
-  const controller = useController(
+  const controller = usePageController(
     ServiceSelectionController,
-    () => {
-      const c = getIt.get(ServiceSelectionController);
+    (c) => {
       c.businessId = businessId;
-      return c;
     },
     tag,
-    { keep: true },
   );
 
   const navigateToAssignServiceToEmployee = useCallback(() => {
@@ -194,9 +188,6 @@ export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs
       controller={ServiceSelectionController}
       tag={tag}
       title={S.current.selectServices}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={controller.bookStatus}

@@ -26,6 +26,9 @@ export abstract class ScheduleBaseController extends Controller {
   /** The employee whose times are shown. */
   abstract get employeeId(): number | null;
 
+  /** Sends the chosen day and time; scheduleStatus follows the request. */
+  abstract schedule(): Promise<void>;
+
   /**
    * Only the answer to the latest request counts, and only while its employee is still the
    * chosen one: a slow answer for an employee picked earlier never shows under another.

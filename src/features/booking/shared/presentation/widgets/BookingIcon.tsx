@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { LineIcon } from '@/ui_kit/presentation/KitIcon';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 
 // Line icons of the booking views, on the kit's 24-point grid.
@@ -24,9 +24,5 @@ export function BookingIcon({
   size?: number;
   color?: string;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Path d={paths[name]} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <LineIcon d={paths[name]} size={size} color={color} />;
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Token } from '@/core/ServiceLocator';
 import { controllers } from '@/core/state/ControllerRegistry';
@@ -9,31 +9,25 @@ import type { BaseCategorizedController } from '@/ui_kit/presentation/controller
 import { appTheme, RADIUS } from '@/ui_kit/presentation/theme/AppTheme';
 
 import type { CategoryEntity } from '../../domain';
+import { StripTile, type StripPlace } from './StripTile';
 
-export interface CategoryTileProps {
+export interface CategoryTileProps extends StripPlace {
   category: CategoryEntity;
-  onTap: () => void;
-  isSelected: boolean;
-  isFirst: boolean;
-  isLast: boolean;
 }
 
-export function CategoryTile({ category, onTap, isSelected, isFirst, isLast }: CategoryTileProps) {
+export function CategoryTile({ category, isSelected, ...place }: CategoryTileProps) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={isSelected}
-      onPress={onTap}
-      style={[
-        styles.chip,
-        { marginLeft: isFirst ? 0 : 8, marginRight: isLast ? 0 : 8 },
-        isSelected ? styles.selected : styles.unselected,
-      ]}
+    <StripTile
+      role="tab"
+      isSelected={isSelected}
+      {...place}
+      gap={8}
+      style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
     >
       <AppText style={[styles.label, isSelected && styles.selectedLabel]} textAlign="center">
         {category.name}
       </AppText>
-    </Pressable>
+    </StripTile>
   );
 }
 

@@ -22,6 +22,7 @@ import {
 } from '../../domain';
 import { type TimeOfDay, formatTimeOfDay, sameTimeOfDay } from '@/core/utils/TimeOfDay';
 import type { ScheduleBaseController } from '../controllers/ScheduleBaseController';
+import { StripTile, type StripPlace } from './StripTile';
 
 interface StripDay {
   /** The returned record's own date for an active day; a generated one for a dimmed day. */
@@ -94,30 +95,23 @@ const DayStrip = observer(function DayStrip<C extends ScheduleBaseController>({
   );
 });
 
-export interface SlotTileProps {
+export interface SlotTileProps extends StripPlace {
   time: TimeOfDay;
-  onTap: () => void;
-  isSelected: boolean;
-  isFirst: boolean;
-  isLast: boolean;
 }
 
-export function SlotTile({ time, onTap, isSelected, isFirst, isLast }: SlotTileProps) {
+export function SlotTile({ time, isSelected, ...place }: SlotTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
-      onPress={onTap}
-      style={[
-        styles.slot,
-        { marginLeft: isFirst ? 0 : 8, marginRight: isLast ? 0 : 8 },
-        isSelected && styles.selectedBox,
-      ]}
+    <StripTile
+      role="button"
+      isSelected={isSelected}
+      {...place}
+      gap={8}
+      style={[styles.slot, isSelected && styles.selectedBox]}
     >
       <AppText style={styles.slotText} textAlign="center">
         {formatTimeOfDay(time)}
       </AppText>
-    </Pressable>
+    </StripTile>
   );
 }
 

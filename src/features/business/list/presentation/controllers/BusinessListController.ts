@@ -52,24 +52,14 @@ export class BusinessListController extends EditFavoriteController {
   async getBusinesses(): Promise<void> {
     const service = this.baseService;
     if (!service) return;
-    const paging = this.pagingController;
-    const generation = paging.currentGeneration;
     const { sort, hasDiscount } = this.filter.value;
-    const dto = new BusinessListDto(
-      paging.nextDto,
-      service.id,
-      this.searchController.text,
-      hasDiscount,
-      sortWireValue(sort),
+    await this.pagingController.fetchPage(
+      (page) =>
+        this.getBusinessListUseCase.call(
+          new BusinessListDto(page, service.id, this.searchController.text, hasDiscount, sortWireValue(sort)),
+        ),
+      (page) => this.receivePage(page),
     );
-    const answer = await this.getBusinessListUseCase.call(dto);
-    if (generation !== paging.currentGeneration) return;
-    if (answer.kind === 'left') {
-      paging.failure(answer.value, generation);
-      return;
-    }
-    this.receivePage(answer.value);
-    paging.insertData(answer.value, generation);
   }
 
   /** Every change of the search text: a refresh once typing has paused. */

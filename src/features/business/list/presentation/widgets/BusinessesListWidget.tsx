@@ -1,21 +1,26 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Utils } from '@/core/utils/Utils';
+import { usePageController } from '@/core/state/useController';
+import type { BaseService } from '@/ui_kit/domain';
+import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
+import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
-import { RxListener } from '@/ui_kit/presentation/RxListener';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import {
   firstPageEdge,
   nextPageFooter,
+  nextPageOnEnd,
   useFirstPageRequest,
 } from '@/ui_kit/presentation/utils/pagedListEdges';
 
 import type { BusinessEntity } from '../../../shared/domain';
 import { BusinessTile } from '../../../shared/presentation/BusinessTile';
+import { ToggleErrorListener } from '../../../shared/presentation/ToggleErrorListener';
 import { BusinessListController } from '../controllers/BusinessListController';
+import { BusinessListSearchAndFilterWidget } from './BusinessListSearchAndFilterWidget';
 
 export interface BusinessesListWidgetProps {
   controller: BusinessListController;
@@ -24,6 +29,22 @@ export interface BusinessesListWidgetProps {
   /** The floating header: it scrolls away with the list and comes back in full on any scroll up. */
   header: React.ReactNode;
   headerHeight: number;
+}
+
+/** The page's list controller, kept while the page is open, over the businesses of `baseService`. */
+function useBusinessListController(baseService: BaseService): BusinessListController {
+  return usePageController(BusinessListController, (c) => {
+    c.addBaseService(baseService);
+  });
+}
+
+/** The app bar's curved edge, hung under the bottom of a list's floating header. */
+function HeaderCurve() {
+  return (
+    <View style={styles.curve} pointerEvents="none">
+      <AppBarCurveBorder color={AppColor.white150} />
+    </View>
+  );
 }
 
 const keyOf = (b: BusinessEntity) => String(b.id);
@@ -52,15 +73,6 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
   ).current;
 
-  const showToggleError = useCallback(
-    (message: string | null) => {
-      if (message === null) return;
-      Utils.showSnackBarError(message);
-      controller.toggleError.set(null);
-    },
-    [controller],
-  );
-
   const items = paging.items;
   const body =
     items.length === 0 ? (
@@ -74,13 +86,9 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
         renderItem={renderTile}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Divider}
-        ListFooterComponent={nextPageFooter(paging, {
-          retryPadding: { horizontal: 16, vertical: 16 },
-          loadingStyle: { alignItems: 'center', padding: 16 },
-        })}
+        ListFooterComponent={nextPageFooter(paging)}
         contentContainerStyle={{ paddingTop: headerHeight + 20, paddingBottom: 20 }}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => paging.requestNextPage()}
+        {...nextPageOnEnd(paging)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator
@@ -89,7 +97,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
     );
 
   return (
-    <RxListener observable={controller.toggleError} callback={showToggleError}>
+    <ToggleErrorListener controller={controller}>
       <View style={styles.page}>
         {body}
         <Animated.View
@@ -101,13 +109,67 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
           {header}
         </Animated.View>
       </View>
-    </RxListener>
+    </ToggleErrorListener>
   );
 });
+
+/**
+ * A page of the businesses of `baseService`: the list under a floating header that holds
+ * `leading`, the search and filter bar and the app bar's curved edge, in a frame with or
+ * without the app bar.
+ */
+export function BusinessesListPage({
+  baseService,
+  title,
+  itemName,
+  headerHeight,
+  headerStyle,
+  barStyle,
+  leading,
+  showAppBar = true,
+}: {
+  baseService: BaseService;
+  title: string;
+  itemName: string;
+  headerHeight: number;
+  headerStyle: StyleProp<ViewStyle>;
+  barStyle: StyleProp<ViewStyle>;
+  leading?: React.ReactNode;
+  showAppBar?: boolean;
+}) {
+  const controller = useBusinessListController(baseService);
+  const header = (
+    <View style={headerStyle}>
+      {leading}
+      <View style={barStyle}>
+        <BusinessListSearchAndFilterWidget controller={controller} />
+      </View>
+      <HeaderCurve />
+    </View>
+  );
+  return (
+    <AppScaffold
+      controller={BusinessListController}
+      title={title}
+      leadingWidth={56}
+      showAppBar={showAppBar}
+      curved={showAppBar}
+      body={
+        <BusinessesListWidget
+          controller={controller}
+          itemName={itemName}
+          header={header}
+          headerHeight={headerHeight}
+        />
+      }
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   edge: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColor.white150, zIndex: 1 },
   divider: { height: 1, backgroundColor: '#BFBFBF', marginHorizontal: 25 },
+  curve: { position: 'absolute', left: 0, right: 0, top: '100%' },
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/ServiceLocator';
 import { left, type Result, right } from '@/core/domain';
-import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
-import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { closePage, type PageKit, renderWithOverlays, setUpPage } from '@test/pageTestKit';
 
 import { Gender, UserDetailEntity } from '../../domain';
 import { BasicInfoScreen } from './BasicInfoScreen';
@@ -21,18 +21,10 @@ async function open(...answers: Result<UserDetailEntity>[]) {
   answers.forEach((a) => read.mockResolvedValueOnce(a));
   remove = jest.fn(async (_: unknown): Promise<Result<void>> => right(undefined));
   getIt.registerFactory(BasicInfoController, () => new BasicInfoController({ call: read }, { call: remove }));
-  render(
-    <>
-      <BasicInfoScreen />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<BasicInfoScreen />);
   await act(async () => {});
 }
-afterEach(() => {
-  while (overlays.isOpen) act(() => overlays.closeTop());
-  kit.close();
-});
+afterEach(() => closePage(kit));
 
 const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/ServiceLocator';
 import { left, type Result, right } from '@/core/domain';
-import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
-import { type PageKit, setUpPage } from '@test/pageTestKit';
+import { closePage, type PageKit, renderWithOverlays, setUpPage } from '@test/pageTestKit';
 
 import { Gender, UserDetailEntity } from '../../domain';
 import type { UserInformationDto } from '../domain';
@@ -23,18 +22,10 @@ async function open(detail: UserDetailEntity) {
     EditBasicInfoController,
     () => new EditBasicInfoController({ call: save }, { call: async () => right(detail) }),
   );
-  render(
-    <>
-      <EditBasicInfoScreen onBasicInfoUpdated={onUpdated} />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<EditBasicInfoScreen onBasicInfoUpdated={onUpdated} />);
   await act(async () => {});
 }
-afterEach(() => {
-  while (overlays.isOpen) act(() => overlays.closeTop());
-  kit.close();
-});
+afterEach(() => closePage(kit));
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));

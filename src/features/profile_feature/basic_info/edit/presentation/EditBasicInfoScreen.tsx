@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { useController } from '@/core/state/useController';
+import { usePageController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -12,10 +12,11 @@ import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
 import { AppDropdown } from '@/ui_kit/presentation/AppDropdown';
-import { AppForm } from '@/ui_kit/presentation/AppForm';
+import { AppForm, type Validator } from '@/ui_kit/presentation/AppForm';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppTextField } from '@/ui_kit/presentation/AppTextField';
+import type { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
 import { SelectionBottomSheetOptions } from '@/ui_kit/presentation/selection_bottom_sheet/SelectionBottomSheetOptions';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
@@ -46,6 +47,29 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
+/** A labelled embossed text field, named by its label. */
+function TextField({
+  label,
+  controller,
+  validator,
+}: {
+  label: string;
+  controller: TextEditingController;
+  validator: Validator;
+}) {
+  return (
+    <Field label={label}>
+      <AppTextField
+        embossed
+        hint=""
+        accessibilityLabel={label}
+        controller={controller}
+        validator={validator}
+      />
+    </Field>
+  );
+}
+
 const SaveButton = observer(function SaveButton({ c }: { c: EditBasicInfoController }) {
   return (
     <AppButton
@@ -62,33 +86,21 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <AppForm formKey={c.formKey}>
-        <Field label={S.current.firstName}>
-          <AppTextField
-            embossed
-            hint=""
-            accessibilityLabel={S.current.firstName}
-            controller={c.firstNameController}
-            validator={(v) => ValidationUtils.requiredValidator(v, S.current.firstName)}
-          />
-        </Field>
-        <Field label={S.current.lastName}>
-          <AppTextField
-            embossed
-            hint=""
-            accessibilityLabel={S.current.lastName}
-            controller={c.lastNameController}
-            validator={(v) => ValidationUtils.requiredValidator(v, S.current.lastName)}
-          />
-        </Field>
-        <Field label={S.current.email}>
-          <AppTextField
-            embossed
-            hint=""
-            accessibilityLabel={S.current.email}
-            controller={c.emailController}
-            validator={(v) => ValidationUtils.validateEmail(v)}
-          />
-        </Field>
+        <TextField
+          label={S.current.firstName}
+          controller={c.firstNameController}
+          validator={(v) => ValidationUtils.requiredValidator(v, S.current.firstName)}
+        />
+        <TextField
+          label={S.current.lastName}
+          controller={c.lastNameController}
+          validator={(v) => ValidationUtils.requiredValidator(v, S.current.lastName)}
+        />
+        <TextField
+          label={S.current.email}
+          controller={c.emailController}
+          validator={(v) => ValidationUtils.validateEmail(v)}
+        />
         <Field label={S.current.dateOfBirth}>
           <AppDatePicker
             accessibilityLabel={S.current.dateOfBirth}
@@ -130,9 +142,7 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
 
 /** Changes names, e-mail, birthday and gender; the opener reloads through `onBasicInfoUpdated`. */
 export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteArgs) {
-  const c = useController(EditBasicInfoController, () => getIt.get(EditBasicInfoController), undefined, {
-    keep: true,
-  });
+  const c = usePageController(EditBasicInfoController);
   const onSaved = useCallback(() => {
     onBasicInfoUpdated?.();
     Utils.showSnackBarSuccess(S.current.basicInfoEditedSuccessfully);
@@ -142,8 +152,6 @@ export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteAr
     <AppScaffold
       controller={EditBasicInfoController}
       title={S.current.editBasicInfo}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <ApiStatusListener

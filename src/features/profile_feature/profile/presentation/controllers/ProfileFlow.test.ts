@@ -1,20 +1,15 @@
 /** @jest-environment node */
+import { submitLogin } from '@test/login';
 import { settle } from '@test/settle';
-import { startSession } from '@test/testSession';
+import { fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/ServiceLocator';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
 
 import { LogoutUseCase, UploadProfileUseCase } from '../../domain';
 import { ProfileController } from './ProfileController';
 import { buildProfilePictureForm } from './ProfilePictureForm.web';
 
-let s: Awaited<ReturnType<typeof startSession>>;
-beforeAll(async () => {
-  s = await startSession();
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
+const s = fakeApiSessionPerFile();
 
 // A JPEG whose XMP block names where it was taken.
 const XMP = 'http://ns.adobe.com/xap/1.0/\0<rdf exif:GPSLatitude="25,11.8N"/>';
@@ -37,11 +32,7 @@ const PICTURE = Buffer.from([
 ]);
 
 async function logIn() {
-  const login = getIt.get(LoginController);
-  login.formKey.register({ validate: () => null });
-  login.emailController.setText('mira@example.com');
-  login.passwordController.setText('secret123');
-  await login.login();
+  await submitLogin();
   await settle(() => getIt.get(GlobalUser).isLoggedIn);
   expect(getIt.get(GlobalUser).isLoggedIn).toBe(true);
 }
