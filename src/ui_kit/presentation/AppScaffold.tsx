@@ -25,9 +25,12 @@ export interface AppScaffoldProps<C extends Controller> {
   title: string;
   /** Draws the title from the frame's title style; returning nothing falls back to `title`. */
   titleBuilder?: (style: TextStyle) => React.ReactNode | null | undefined;
-  leadingWidth: number;
-  showAppBar: boolean;
-  curved: boolean;
+  /** The room the back chevron sits in; 70 unless given. */
+  leadingWidth?: number;
+  /** True unless given; a page without the bar also has no curve and no chevron. */
+  showAppBar?: boolean;
+  /** The curved lower edge of the bar; true unless given. */
+  curved?: boolean;
   floatingActionButton?: React.ReactNode;
   backgroundColor?: string;
   /** The screen's controller type, deleted from the registry under `tag` when the screen goes. */
@@ -56,9 +59,9 @@ export function AppScaffold<C extends Controller>({
   body,
   title,
   titleBuilder,
-  leadingWidth,
-  showAppBar,
-  curved,
+  leadingWidth = 70,
+  showAppBar = true,
+  curved = true,
   floatingActionButton,
   backgroundColor = AppColor.white,
   controller,

@@ -98,9 +98,6 @@ export function CartScreen() {
     <AppScaffold
       controller={CartController}
       title={S.current.cart}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <PopUntilRootWidget pageType={pageTypeName(PageType.cart)}>
           <LoginWatcher onChanged={onLoginChanged}>

@@ -134,8 +134,6 @@ export function HomeScreen() {
       controller={HomeController}
       title=""
       showAppBar={false}
-      curved={false}
-      leadingWidth={70}
       body={
         <PopUntilRootWidget pageType={pageTypeName(PageType.home)}>
           <View style={{ flex: 1 }}>

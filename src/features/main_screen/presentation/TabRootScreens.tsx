@@ -26,9 +26,6 @@ function gatedTabRoot({ title, pageType, guestIcon, guestMessage }: GatedTabRoot
   const Screen: FC = () => (
     <AppScaffold
       title={title()}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <PopUntilRootWidget pageType={pageTypeName(pageType)}>
           <LoginCheckWidget guestView={<UnregisteredUserWidget Icon={guestIcon} message={guestMessage()} />}>

@@ -124,8 +124,6 @@ export function SplashScreen() {
       controller={SplashController}
       title=""
       showAppBar={false}
-      curved={false}
-      leadingWidth={70}
       body={
         <View style={styles.column} onLayout={onFirstLayout}>
           <View style={styles.flex} />

@@ -19,7 +19,6 @@ export function SignupScreen({ phoneNumber }: SignupRouteArgs) {
     <FormPage
       controller={SignupController}
       title={S.current.signup}
-      leadingWidth={70}
       status={c.status}
       onSuccess={() => Utils.showSnackBarSuccess(S.current.signedYouUpSuccessfully)}
       contentContainerStyle={{ padding: 20, paddingTop: 30 }}

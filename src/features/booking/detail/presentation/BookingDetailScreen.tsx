@@ -181,9 +181,6 @@ export function BookingDetailScreen({ bookingId, onAppointmentsUpdated }: Bookin
       controller={BookingDetailController}
       title=""
       titleBuilder={() => <Title controller={controller} />}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusWidget
           status={controller.detailStatus}

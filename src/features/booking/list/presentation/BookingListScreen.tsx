@@ -179,9 +179,6 @@ export function BookingListScreen() {
     <AppScaffold
       controller={BookingListController}
       title={S.current.booking}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <PopUntilRootWidget pageType={pageTypeName(PageType.booking)}>
           <LoginCheckWidget

@@ -83,9 +83,6 @@ export function RescheduleAppointmentScreen({
     <AppScaffold
       controller={RescheduleAppointmentController}
       title={isReschedule ? S.current.rescheduleAppointment : S.current.rebookAppointment}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={controller.scheduleStatus}

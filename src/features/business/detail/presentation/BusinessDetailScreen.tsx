@@ -268,8 +268,6 @@ export function BusinessDetailScreen({ businessId, onFavoriteToggled }: Business
       title=""
       titleBuilder={(style) => <Title controller={controller} style={style} />}
       leadingWidth={56}
-      showAppBar
-      curved
       body={
         <ApiStatusListener status={controller.toggleStatus} onSuccess={onToggled}>
           <ApiStatusWidget

@@ -39,8 +39,6 @@ export function BusinessListScreen({ baseService }: { baseService: BaseService }
       controller={BusinessListController}
       title={baseService.localizedName}
       leadingWidth={56}
-      showAppBar
-      curved
       body={
         <BusinessesListWidget
           controller={controller}

@@ -43,9 +43,7 @@ export function BusinessSearchScreen() {
     <AppScaffold
       controller={BusinessListController}
       title={S.current.search}
-      leadingWidth={56}
       showAppBar={false}
-      curved={false}
       body={
         <BusinessesListWidget
           controller={controller}

@@ -53,8 +53,6 @@ export function SubmitReviewScreen({ businessId }: { businessId: number }) {
       controller={SubmitReviewController}
       title={S.current.review}
       leadingWidth={56}
-      showAppBar
-      curved
       body={
         <ApiStatusListener
           status={controller.submitStatus}

@@ -74,8 +74,6 @@ export function DailyDealDetailScreen({ id }: { id: number }) {
       controller={DailyDealDetailController}
       title={S.current.dailyDeal}
       leadingWidth={56}
-      showAppBar
-      curved
       body={
         <ApiStatusWidget
           status={controller.detailStatus}

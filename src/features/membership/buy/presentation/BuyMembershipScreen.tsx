@@ -149,9 +149,6 @@ export function BuyMembershipScreen({ membershipId }: BuyMembershipRouteArgs) {
       controller={BuyMembershipController}
       tag={tag}
       title={S.current.buyMembership}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiFailureStatusListener status={c.infoStatus}>
           <ApiStatusListener

@@ -109,9 +109,6 @@ export function MembershipsScreen() {
     <AppScaffold
       controller={MembershipsController}
       title={S.current.memberships}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiFailureStatusListener status={c.membershipsStatus}>
           <ApiStatusWidget

@@ -162,9 +162,6 @@ export function BuyPackageScreen({ id }: BuyPackageRouteArgs) {
       controller={BuyPackageController}
       tag={tag}
       title={S.current.buyPackages}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={c.buyStatus}

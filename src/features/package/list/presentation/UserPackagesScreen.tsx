@@ -103,9 +103,6 @@ export function UserPackagesScreen() {
     <AppScaffold
       controller={UserPackagesController}
       title={S.current.packages}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiFailureStatusListener status={c.packagesStatus}>
           <ApiStatusWidget

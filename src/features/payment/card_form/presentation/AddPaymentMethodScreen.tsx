@@ -96,9 +96,6 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
       controller={AddPaymentMethodController}
       tag={tag}
       title={isEdit ? S.current.editPaymentInfo : S.current.addNewPaymentInfo}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
           <AppForm formKey={c.formKey}>

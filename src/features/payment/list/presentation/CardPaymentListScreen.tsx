@@ -34,9 +34,6 @@ export function CardPaymentListScreen() {
     <AppScaffold
       controller={CardPaymentListController}
       title={S.current.paymentMethods}
-      showAppBar
-      curved
-      leadingWidth={70}
       floatingActionButton={
         <Pressable
           accessibilityRole="button"

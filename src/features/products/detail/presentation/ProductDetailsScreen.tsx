@@ -214,9 +214,6 @@ export function ProductDetailsScreen({ productId, businessId }: ProductDetailsRo
       controller={ProductDetailsController}
       tag={tag}
       title={S.current.productDetails}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={c.clearCartStatus}

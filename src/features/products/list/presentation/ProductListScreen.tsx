@@ -156,9 +156,6 @@ export function ProductListScreen({ businessId }: ProductListRouteArgs) {
       controller={ProductListController}
       tag={tag}
       title={S.current.products}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusWidget
           status={c.categoriesStatus}

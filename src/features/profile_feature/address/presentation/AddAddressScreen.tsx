@@ -131,9 +131,6 @@ export function AddAddressScreen({ id, onAddressAddOrEdited }: AddAddressRouteAr
       controller={AddressController}
       tag={tag}
       title={isEdit ? S.current.editAddress : S.current.addAddress}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={c.submitStatus}

@@ -11,12 +11,6 @@ import { CustomerChatView } from './CustomerChatView';
 export function CustomerChatScreen() {
   const [client] = useState(() => newChatClient(chatSettings()));
   return (
-    <AppScaffold
-      title={S.current.support}
-      showAppBar
-      curved
-      leadingWidth={56}
-      body={<CustomerChatView client={client} />}
-    />
+    <AppScaffold title={S.current.support} leadingWidth={56} body={<CustomerChatView client={client} />} />
   );
 }

@@ -80,8 +80,6 @@ export function CustomerSupportScreen() {
     <AppScaffold
       controller={CustomerSupportController}
       title={S.current.customerSupport}
-      showAppBar
-      curved
       leadingWidth={56}
       body={<Body c={c} />}
     />

@@ -75,8 +75,6 @@ export function FavoriteListScreen() {
     <AppScaffold
       controller={FavoriteListController}
       title={S.current.favorites}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <RxListener observable={c.toggleError} callback={showToggleError}>

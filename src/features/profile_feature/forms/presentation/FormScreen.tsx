@@ -67,8 +67,6 @@ export function FormScreen() {
   return (
     <AppScaffold
       title={S.current.forms}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <FlatList

@@ -45,8 +45,6 @@ export function GiftCertificatesScreen() {
     <AppScaffold
       controller={GiftCertificatesController}
       title={S.current.giftCertificates}
-      showAppBar
-      curved
       leadingWidth={56}
       body={<Body c={c} />}
     />

@@ -17,8 +17,6 @@ export function OrderDetailScreen({ order }: OrderDetailRouteArgs) {
   return (
     <AppScaffold
       title={S.current.orderDetail}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <ScrollView contentContainerStyle={styles.content}>

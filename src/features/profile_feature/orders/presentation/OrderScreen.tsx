@@ -38,8 +38,6 @@ export function OrderScreen() {
     <AppScaffold
       controller={OrdersController}
       title={S.current.orders}
-      showAppBar
-      curved
       leadingWidth={56}
       body={<Body c={c} />}
     />

@@ -115,7 +115,6 @@ export function ProfileScreen() {
     <AppScaffold
       controller={ProfileController}
       title={S.current.profile}
-      showAppBar
       curved={false}
       leadingWidth={40}
       body={

@@ -104,8 +104,6 @@ export function SettingsScreen() {
     <AppScaffold
       controller={SettingsController}
       title={S.current.settings}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <ApiStatusListener

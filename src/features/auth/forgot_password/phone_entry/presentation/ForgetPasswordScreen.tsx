@@ -23,7 +23,6 @@ export function ForgetPasswordScreen() {
     <FormPage
       controller={ForgetPasswordController}
       title={S.current.forgetPassword}
-      leadingWidth={70}
       status={c.status}
       onSuccess={(phoneNumber) => router.push(ResetPasswordRoute({ phoneNumber }))}
       contentContainerStyle={{ padding: 20, paddingTop: 40 }}

@@ -28,7 +28,7 @@ export function FormPage<C extends Controller, T>({
 }: {
   controller: Token<C>;
   title: string;
-  leadingWidth: number;
+  leadingWidth?: number;
   status: Rx<ApiStatus<T>>;
   onSuccess?: (result: T) => void;
   /** The tab whose root page this is: a request to return that tab to its root pops to here. */
@@ -47,8 +47,6 @@ export function FormPage<C extends Controller, T>({
     <AppScaffold
       controller={controller}
       title={title}
-      showAppBar
-      curved
       leadingWidth={leadingWidth}
       backgroundColor={appTheme.colorScheme.surface}
       body={

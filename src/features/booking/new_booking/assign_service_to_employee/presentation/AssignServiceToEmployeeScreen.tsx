@@ -151,9 +151,6 @@ export function AssignServiceToEmployeeScreen({
       controller={AssignServiceToEmployeeController}
       tag={tag}
       title={S.current.selectedServices}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <>
           <View style={styles.fill}>

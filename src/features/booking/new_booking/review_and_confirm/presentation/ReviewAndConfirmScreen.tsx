@@ -57,9 +57,6 @@ export function ReviewAndConfirmScreen() {
       controller={ReviewConfirmController}
       tag={tag}
       title={S.current.reviewConfirm}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={<Body controller={controller} router={router} />}
     />
   );

@@ -90,9 +90,6 @@ export function ScheduleWithEmployeeScreen({
       controller={ScheduleWithEmployeeController}
       tag={tag}
       title={serviceName}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={controller.scheduleStatus}

@@ -194,9 +194,6 @@ export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs
       controller={ServiceSelectionController}
       tag={tag}
       title={S.current.selectServices}
-      showAppBar
-      curved
-      leadingWidth={70}
       body={
         <ApiStatusListener
           status={controller.bookStatus}

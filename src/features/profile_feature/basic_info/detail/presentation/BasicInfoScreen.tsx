@@ -99,8 +99,6 @@ export function BasicInfoScreen() {
     <AppScaffold
       controller={BasicInfoController}
       title={S.current.basicInfo}
-      showAppBar
-      curved
       leadingWidth={56}
       body={<Body c={c} />}
     />

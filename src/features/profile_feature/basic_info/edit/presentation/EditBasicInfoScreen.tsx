@@ -142,8 +142,6 @@ export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteAr
     <AppScaffold
       controller={EditBasicInfoController}
       title={S.current.editBasicInfo}
-      showAppBar
-      curved
       leadingWidth={56}
       body={
         <ApiStatusListener
