@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { controllers } from '@/core/state/ControllerRegistry';
@@ -80,7 +79,7 @@ function LoginWatcher({
 
 /** The Cart tab's root page. */
 export function CartScreen() {
-  const c = useController(CartController, () => getIt.get(CartController), undefined, { keep: true });
+  const c = useController(CartController, { keep: true });
   // Shown again after another tab or a page pushed over it: the cart may have changed meanwhile.
   useRouteAwareScreen(() => void c.getCartIfLoggedIn(), { isTab: false });
   const onLoginChanged = useCallback(

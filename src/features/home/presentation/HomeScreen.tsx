@@ -125,10 +125,7 @@ export function HomeScreen() {
   const theme = useAppTheme();
   // Each home page starts its own (a login swap rebuilds the tab: the avatar and the strip
   // belong to the new page); the frame deletes it when the page goes.
-  const controller = useController(HomeController, () => getIt.get(HomeController), undefined, {
-    keep: true,
-    fresh: true,
-  });
+  const controller = useController(HomeController, { keep: true, fresh: true });
   return (
     <AppScaffold
       controller={HomeController}

@@ -84,9 +84,7 @@ const StartStatus = observer(function StartStatus({ controller }: { controller: 
 /** The first page: logo and name while the login state is restored, then the main screen or the intro. */
 export function SplashScreen() {
   // The frame deletes it when the page goes.
-  const controller = useController(SplashController, () => getIt.get(SplashController), undefined, {
-    keep: true,
-  });
+  const controller = useController(SplashController, { keep: true });
   const left = useRef(false);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { PageType } from '@/core/routing/PageType';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
@@ -15,7 +14,7 @@ import { LoginFormWidget } from './widgets/LoginFormWidget';
 
 /** The Login tab's root page. A success changes the login state; the tab bar does the rest. */
 export function LoginScreen() {
-  const c = useController(LoginController, () => getIt.get(LoginController), undefined, { keep: true });
+  const c = useController(LoginController, { keep: true });
   return (
     <FormPage
       controller={LoginController}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import type { SignupRouteArgs } from '@/core/routing/AppParamList';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
@@ -14,7 +13,7 @@ import { SignupFormWidget } from './SignupFormWidget';
 
 /** The account form for a verified number; a success logs the new user in at once. */
 export function SignupScreen({ phoneNumber }: SignupRouteArgs) {
-  const c = useController(SignupController, () => getIt.get(SignupController), undefined, { keep: true });
+  const c = useController(SignupController, { keep: true });
   return (
     <FormPage
       controller={SignupController}

@@ -95,9 +95,7 @@ const Buttons = observer(function Buttons({
 
 /** The code sent to `phoneNumber`; a right one replaces the registration pages with the sign-up form. */
 export function VerifyCodeScreen({ phoneNumber }: VerifyCodeRouteArgs) {
-  const c = useController(VerifyCodeController, () => getIt.get(VerifyCodeController), undefined, {
-    keep: true,
-  });
+  const c = useController(VerifyCodeController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <CentredColumnPage controller={VerifyCodeController}>

@@ -18,9 +18,7 @@ import { PhoneEntryForm } from './PhoneEntryForm';
 
 /** Registration starts here: a code goes to the number, then code entry opens for it. */
 export function VerifyPhoneScreen() {
-  const c = useController(VerifyPhoneController, () => getIt.get(VerifyPhoneController), undefined, {
-    keep: true,
-  });
+  const c = useController(VerifyPhoneController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <CentredColumnPage controller={VerifyPhoneController}>

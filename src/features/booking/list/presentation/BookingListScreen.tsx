@@ -169,9 +169,7 @@ const AppointmentLists = observer(function AppointmentLists({
 });
 
 export function BookingListScreen() {
-  const controller = useController(BookingListController, () => getIt.get(BookingListController), undefined, {
-    keep: true,
-  });
+  const controller = useController(BookingListController, { keep: true });
   // Watching its own stack as well as the tabs, so a popped detail page counts as a return too.
   useRouteAwareScreen(controller.callFirstLoad, { isTab: false });
 

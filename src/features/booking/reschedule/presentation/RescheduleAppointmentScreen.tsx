@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { RescheduleAppointmentRouteArgs } from '@/features/booking/BookingRoutes';
@@ -51,19 +50,15 @@ export function RescheduleAppointmentScreen({
 }: RescheduleAppointmentRouteArgs) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const controller = useController(
-    RescheduleAppointmentController,
-    () => {
-      const c = getIt.get(RescheduleAppointmentController);
+  const controller = useController(RescheduleAppointmentController, {
+    keep: true,
+    setUp: (c) => {
       c.appointmentId = appointmentId;
       c.businessId = businessId;
       c.fixedEmployeeId = employeeId;
       c.isReschedule = isReschedule;
-      return c;
     },
-    undefined,
-    { keep: true },
-  );
+  });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import type { BaseService } from '@/ui_kit/domain';
 import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
@@ -14,16 +13,10 @@ import { BusinessesListWidget } from './widgets/BusinessesListWidget';
 
 /** The businesses of one service kind, under the kind's name. */
 export function BusinessListScreen({ baseService }: { baseService: BaseService }) {
-  const controller = useController(
-    BusinessListController,
-    () => {
-      const c = getIt.get(BusinessListController);
-      c.addBaseService(baseService);
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = useController(BusinessListController, {
+    keep: true,
+    setUp: (c) => c.addBaseService(baseService),
+  });
   const header = (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1, justifyContent: 'center' }}>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { AllService } from '@/ui_kit/domain';
 import { AppBarBackButton } from '@/ui_kit/presentation/AppBarBackButton';
@@ -16,16 +15,10 @@ import { BusinessesListWidget } from './widgets/BusinessesListWidget';
 
 /** The search over every kind; the keyboard comes up in its field at once. */
 export function BusinessSearchScreen() {
-  const controller = useController(
-    BusinessListController,
-    () => {
-      const c = getIt.get(BusinessListController);
-      c.addBaseService(new AllService());
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = useController(BusinessListController, {
+    keep: true,
+    setUp: (c) => c.addBaseService(new AllService()),
+  });
   const header = (
     <View style={styles.header}>
       <View style={styles.back}>

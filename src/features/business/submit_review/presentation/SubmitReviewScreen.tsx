@@ -38,16 +38,10 @@ const DoneButton = observer(function DoneButton({ controller }: { controller: Su
 
 /** Stars and a comment for one business, sent with "Done". */
 export function SubmitReviewScreen({ businessId }: { businessId: number }) {
-  const controller = useController(
-    SubmitReviewController,
-    () => {
-      const c = getIt.get(SubmitReviewController);
-      c.businessId = businessId;
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = useController(SubmitReviewController, {
+    keep: true,
+    setUp: (c) => (c.businessId = businessId),
+  });
   return (
     <AppScaffold
       controller={SubmitReviewController}

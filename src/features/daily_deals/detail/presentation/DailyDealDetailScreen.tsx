@@ -59,16 +59,7 @@ function DealView({ deal }: { deal: DailyDealDetailEntity }) {
 
 /** One daily deal; "Book Appointment" opens its business. */
 export function DailyDealDetailScreen({ id }: { id: number }) {
-  const controller = useController(
-    DailyDealDetailController,
-    () => {
-      const c = getIt.get(DailyDealDetailController);
-      c.dealId = id;
-      return c;
-    },
-    undefined,
-    { keep: true },
-  );
+  const controller = useController(DailyDealDetailController, { keep: true, setUp: (c) => (c.dealId = id) });
   return (
     <AppScaffold
       controller={DailyDealDetailController}

@@ -137,9 +137,7 @@ function OfferView({
 export function BuyMembershipScreen({ membershipId }: BuyMembershipRouteArgs) {
   // One page per tab can be open at once without sharing a controller.
   const [tag] = useState(currentTabTag);
-  const c = useController(BuyMembershipController, () => getIt.get(BuyMembershipController), tag, {
-    keep: true,
-  });
+  const c = useController(BuyMembershipController, { tag, keep: true });
   useEffect(() => {
     const frame = requestAnimationFrame(() => void c.getMembershipInfo(new MembershipInfoDto(membershipId)));
     return () => cancelAnimationFrame(frame);

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
 import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
@@ -101,9 +100,7 @@ const Separator = () => <View style={styles.divider} />;
 
 /** The memberships the user holds. */
 export function MembershipsScreen() {
-  const c = useController(MembershipsController, () => getIt.get(MembershipsController), undefined, {
-    keep: true,
-  });
+  const c = useController(MembershipsController, { keep: true });
   const refresh = useCallback(() => void c.getAllMemberships(), [c]);
   return (
     <AppScaffold

@@ -147,16 +147,7 @@ function OfferView({ c, offer, id }: { c: BuyPackageController; offer: PackageDe
 /** One package offer and its purchase of one or more units. */
 export function BuyPackageScreen({ id }: BuyPackageRouteArgs) {
   const [tag] = useState(currentTabTag);
-  const c = useController(
-    BuyPackageController,
-    () => {
-      const controller = getIt.get(BuyPackageController);
-      controller.packageId = id;
-      return controller;
-    },
-    tag,
-    { keep: true },
-  );
+  const c = useController(BuyPackageController, { tag, keep: true, setUp: (c) => (c.packageId = id) });
   return (
     <AppScaffold
       controller={BuyPackageController}

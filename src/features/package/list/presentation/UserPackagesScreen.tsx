@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
@@ -95,9 +94,7 @@ const Separator = () => <View style={styles.divider} />;
 
 /** The packages the user holds. */
 export function UserPackagesScreen() {
-  const c = useController(UserPackagesController, () => getIt.get(UserPackagesController), undefined, {
-    keep: true,
-  });
+  const c = useController(UserPackagesController, { keep: true });
   const refresh = useCallback(() => void c.getAllPackages(), [c]);
   return (
     <AppScaffold

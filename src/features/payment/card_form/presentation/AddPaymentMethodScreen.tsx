@@ -71,16 +71,11 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
   const route = useRoute();
   // Each open form has its own controller, so forms in two tabs never share fields or the edited card.
   const [tag] = useState(() => `${currentTabTag()}:${route.key ?? ++formSeq}`);
-  const c = useController(
-    AddPaymentMethodController,
-    () => {
-      const controller = getIt.get(AddPaymentMethodController);
-      controller.fillForm(paymentCard);
-      return controller;
-    },
+  const c = useController(AddPaymentMethodController, {
     tag,
-    { keep: true },
-  );
+    keep: true,
+    setUp: (c) => c.fillForm(paymentCard),
+  });
   const isEdit = paymentCard !== undefined;
   const onSaved = () => {
     onPaymentMethodAdded?.();

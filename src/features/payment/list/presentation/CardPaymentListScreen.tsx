@@ -21,9 +21,7 @@ const Gap = () => <View style={{ height: 24 }} />;
 
 /** The user's saved cards. */
 export function CardPaymentListScreen() {
-  const c = useController(CardPaymentListController, () => getIt.get(CardPaymentListController), undefined, {
-    keep: true,
-  });
+  const c = useController(CardPaymentListController, { keep: true });
   const renderItem = useCallback(
     ({ item, index }: { item: PaymentCardEntity; index: number }) => (
       <PaymentCardTile card={item} color={cardBgColor(index)} />

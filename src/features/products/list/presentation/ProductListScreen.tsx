@@ -141,16 +141,11 @@ const ProductGrid = observer(function ProductGrid({
 /** One business's products: the category chips and a two-column grid of the selected one. */
 export function ProductListScreen({ businessId }: ProductListRouteArgs) {
   const [tag] = React.useState(currentTabTag);
-  const c = useController(
-    ProductListController,
-    () => {
-      const controller = getIt.get(ProductListController);
-      controller.businessId = businessId;
-      return controller;
-    },
+  const c = useController(ProductListController, {
     tag,
-    { keep: true },
-  );
+    keep: true,
+    setUp: (c) => (c.businessId = businessId),
+  });
   return (
     <AppScaffold
       controller={ProductListController}

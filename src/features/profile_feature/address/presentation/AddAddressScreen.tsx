@@ -108,16 +108,7 @@ function AddAddressBodyWidget({ c }: { c: AddressController }) {
 /** Adds an address, or edits the one whose id it is given. */
 export function AddAddressScreen({ id, onAddressAddOrEdited }: AddAddressRouteArgs) {
   const [tag] = useState(currentTabTag);
-  const c = useController(
-    AddressController,
-    () => {
-      const controller = getIt.get(AddressController);
-      controller.addressId = id;
-      return controller;
-    },
-    tag,
-    { keep: true },
-  );
+  const c = useController(AddressController, { tag, keep: true, setUp: (c) => (c.addressId = id) });
   const isEdit = id !== undefined;
   const onSaved = () => {
     onAddressAddOrEdited?.();

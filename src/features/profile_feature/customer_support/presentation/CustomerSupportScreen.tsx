@@ -68,9 +68,7 @@ const Body = observer(function Body({ c }: { c: CustomerSupportController }) {
 
 /** The support phone and e-mail, and the way into the chat. */
 export function CustomerSupportScreen() {
-  const c = useController(CustomerSupportController, () => getIt.get(CustomerSupportController), undefined, {
-    keep: true,
-  });
+  const c = useController(CustomerSupportController, { keep: true });
   useEffect(() => {
     // After the first frame, as the page asks for its contacts once it shows.
     const frame = requestAnimationFrame(() => void c.getSupportInfo());

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
@@ -59,9 +58,7 @@ const FavoritesList = observer(function FavoritesList({ c }: { c: FavoriteListCo
 
 /** The businesses the user marked; the list reloads whenever the page shows again. */
 export function FavoriteListScreen() {
-  const c = useController(FavoriteListController, () => getIt.get(FavoriteListController), undefined, {
-    keep: true,
-  });
+  const c = useController(FavoriteListController, { keep: true });
   useRouteAwareScreen(() => c.pagingController.refresh(), { isTab: false });
   const showToggleError = useCallback(
     (message: string | null) => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
@@ -33,14 +32,7 @@ const Body = observer(function Body({ c }: { c: GiftCertificatesController }) {
 
 /** The user's gift certificates, all at once. */
 export function GiftCertificatesScreen() {
-  const c = useController(
-    GiftCertificatesController,
-    () => getIt.get(GiftCertificatesController),
-    undefined,
-    {
-      keep: true,
-    },
-  );
+  const c = useController(GiftCertificatesController, { keep: true });
   return (
     <AppScaffold
       controller={GiftCertificatesController}

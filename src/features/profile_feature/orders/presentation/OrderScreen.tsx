@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
@@ -33,7 +32,7 @@ const Body = observer(function Body({ c }: { c: OrdersController }) {
 
 /** The user's product orders, all at once. */
 export function OrderScreen() {
-  const c = useController(OrdersController, () => getIt.get(OrdersController), undefined, { keep: true });
+  const c = useController(OrdersController, { keep: true });
   return (
     <AppScaffold
       controller={OrdersController}

@@ -107,7 +107,7 @@ function menuRows(): [string, () => void][] {
 
 /** The Profile tab's root page: greeting, picture, the account menu and logout. */
 export function ProfileScreen() {
-  const c = useController(ProfileController, () => getIt.get(ProfileController), undefined, { keep: true });
+  const c = useController(ProfileController, { keep: true });
   const userInfo = getIt.get(GlobalUser).userInfo;
   const name = userInfo ? `${userInfo.firstname} ${userInfo.lastname}` : '';
   const askToLogout = () => void showDialog(() => <LogoutDialog c={c} />);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -99,7 +98,7 @@ function Content({ c }: { c: SettingsController }) {
 
 /** The three notification preferences; each switch saves at once. */
 export function SettingsScreen() {
-  const c = useController(SettingsController, () => getIt.get(SettingsController), undefined, { keep: true });
+  const c = useController(SettingsController, { keep: true });
   return (
     <AppScaffold
       controller={SettingsController}

@@ -15,9 +15,7 @@ import { ForgetPasswordController } from './ForgetPasswordController';
 
 /** The account's mobile number; a code goes to it and the reset page opens for it. */
 export function ForgetPasswordScreen() {
-  const c = useController(ForgetPasswordController, () => getIt.get(ForgetPasswordController), undefined, {
-    keep: true,
-  });
+  const c = useController(ForgetPasswordController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <FormPage

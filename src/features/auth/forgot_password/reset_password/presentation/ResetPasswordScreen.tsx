@@ -70,9 +70,7 @@ const Form = observer(function Form({ c, phoneNumber }: { c: ResetPasswordContro
 
 /** A new password with the code sent to `phoneNumber`; a success leads back to the login page. */
 export function ResetPasswordScreen({ phoneNumber }: ResetPasswordRouteArgs) {
-  const c = useController(ResetPasswordController, () => getIt.get(ResetPasswordController), undefined, {
-    keep: true,
-  });
+  const c = useController(ResetPasswordController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <FormPage

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { ScheduleWithEmployeeRouteArgs } from '@/features/booking/BookingRoutes';
@@ -66,16 +65,11 @@ export function ScheduleWithEmployeeScreen({
 }: ScheduleWithEmployeeRouteArgs) {
   const tag = useTabTag();
   const navigation = useContext(NavigationContext);
-  const controller = useController(
-    ScheduleWithEmployeeController,
-    () => {
-      const c = getIt.get(ScheduleWithEmployeeController);
-      c.setInitialValues(businessId, serviceAssignment);
-      return c;
-    },
+  const controller = useController(ScheduleWithEmployeeController, {
     tag,
-    { keep: true },
-  );
+    keep: true,
+    setUp: (c) => c.setInitialValues(businessId, serviceAssignment),
+  });
   const serviceName = serviceAssignment.service.name;
 
   const onEmployeeSelectionAndSchedulingFinished = () => {

@@ -168,16 +168,11 @@ const NextButton = observer(function NextButton({ controller }: { controller: Se
 
 export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs) {
   const tag = useTabTag();
-  const controller = useController(
-    ServiceSelectionController,
-    () => {
-      const c = getIt.get(ServiceSelectionController);
-      c.businessId = businessId;
-      return c;
-    },
+  const controller = useController(ServiceSelectionController, {
     tag,
-    { keep: true },
-  );
+    keep: true,
+    setUp: (c) => (c.businessId = businessId),
+  });
 
   const navigateToAssignServiceToEmployee = useCallback(() => {
     getIt.get(AppRouter).push(

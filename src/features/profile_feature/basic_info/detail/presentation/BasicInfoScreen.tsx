@@ -92,9 +92,7 @@ const Body = observer(function Body({ c }: { c: BasicInfoController }) {
 
 /** The signed-in user's record, read-only, with the saved addresses. */
 export function BasicInfoScreen() {
-  const c = useController(BasicInfoController, () => getIt.get(BasicInfoController), undefined, {
-    keep: true,
-  });
+  const c = useController(BasicInfoController, { keep: true });
   return (
     <AppScaffold
       controller={BasicInfoController}

@@ -130,9 +130,7 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
 
 /** Changes names, e-mail, birthday and gender; the opener reloads through `onBasicInfoUpdated`. */
 export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteArgs) {
-  const c = useController(EditBasicInfoController, () => getIt.get(EditBasicInfoController), undefined, {
-    keep: true,
-  });
+  const c = useController(EditBasicInfoController, { keep: true });
   const onSaved = useCallback(() => {
     onBasicInfoUpdated?.();
     Utils.showSnackBarSuccess(S.current.basicInfoEditedSuccessfully);
