@@ -1,5 +1,6 @@
 import { ApiStatus } from '../utils/ApiStatus';
-import { left, right } from '../domain';
+import { type Result, left, right } from '../domain';
+import type { TrackOptions } from './StatusRx';
 import { StatusRx, statusOf } from './StatusRx';
 
 describe('StatusRx', () => {
@@ -49,4 +50,56 @@ describe('StatusRx', () => {
     await expect(tracked).resolves.toBe(answer);
     expect(seen).toEqual(['ApiStatus<List<String>>.loading()', last]);
   });
+
+  it.each<[string, Result<number>, (log: string[]) => Mapped, string[], string[]]>([
+    [
+      'shows the success made by `as`',
+      right(5),
+      () => ({ as: (n: number) => `#${n}` }),
+      ['success(result: #5)'],
+      [],
+    ],
+    [
+      'runs `beforeSuccess` while the status still shows loading',
+      right(5),
+      (log) => ({ as: String, beforeSuccess: (n) => log.push(`${n} ${String(status.value)}`) }),
+      ['success(result: 5)'],
+      ['5 ApiStatus<String>.loading()'],
+    ],
+    [
+      'runs no `beforeSuccess` for a failure',
+      left('Down'),
+      (log) => ({ as: String, beforeSuccess: () => log.push('ran') }),
+      ['failure(message: Down)'],
+      [],
+    ],
+    [
+      'drops an answer that is no longer current',
+      right(5),
+      (log) => ({ as: String, isCurrent: () => false, beforeSuccess: () => log.push('ran') }),
+      [],
+      [],
+    ],
+  ])('%s', async (_, answer, options, after, effects) => {
+    status = statusOf<string>('String');
+    const seen: string[] = [];
+    const log: string[] = [];
+    status.listen((s) => seen.push(String(s).replace('ApiStatus<String>.', '')));
+    await expect(status.track(Promise.resolve(answer), options(log))).resolves.toBe(answer);
+    expect(seen).toEqual(['loading()', ...after]);
+    expect(log).toEqual(effects);
+  });
+
+  it('counts a write that a re-read found done as a success without a value', async () => {
+    const write = statusOf<void>('void');
+    await write.track(Promise.resolve({ kind: 'found' } as const));
+    expect(String(write.value)).toBe('ApiStatus<void>.success(result: null)');
+  });
+
+  it('starts loading when asked to', () => {
+    expect(String(statusOf<number[]>('List<int>', 'loading').value)).toBe('ApiStatus<List<int>>.loading()');
+  });
 });
+
+let status = statusOf<string>('String');
+type Mapped = TrackOptions<number, string> & { as: (n: number) => string };

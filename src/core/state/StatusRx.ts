@@ -1,6 +1,22 @@
-import type { Result } from '../domain';
+import type { CheckedAnswer, Result } from '../domain';
 import { ApiStatus } from '../utils/ApiStatus';
 import { Rx } from './Rx';
+
+/** What `track` does with an answer besides showing it. */
+export interface TrackOptions<A, T> {
+  /** The value the success holds, made from the answer; the answer itself when absent. */
+  as?: (answer: A) => T;
+  /**
+   * Runs with a successful answer just before the status turns success, so that what the
+   * screen reads along with the success (a filled form, a flag, a count) is in place by then.
+   */
+  beforeSuccess?: (answer: A) => void;
+  /**
+   * Asked when the answer arrives: false drops it, and the status stays as it is (a newer
+   * request has it, or the page has gone).
+   */
+  isCurrent?: () => boolean;
+}
 
 /**
  * The observable status of one request. Every status set on it takes the holder's type name, so
@@ -23,18 +39,42 @@ export class StatusRx<T> extends Rx<ApiStatus<T>> {
   }
 
   /**
-   * Follows one request: loading now, then its success or failure. Hands the result back for
-   * callers that go on from it (a message, the next step).
+   * Follows one request: loading now, then its success or failure. Hands the answer back for
+   * callers that go on from it (a message, the next step). A write sent through `CheckedWrite`
+   * that a re-read found done counts as a success.
    */
-  async track(request: Promise<Result<T>>): Promise<Result<T>> {
+  track(request: Promise<Result<T>>, options?: TrackOptions<T, T>): Promise<Result<T>>;
+  track<A>(
+    request: Promise<Result<A>>,
+    options: TrackOptions<A, T> & { as: (answer: A) => T },
+  ): Promise<Result<A>>;
+  track(
+    this: StatusRx<void>,
+    request: Promise<CheckedAnswer<void>>,
+    options?: TrackOptions<void, void>,
+  ): Promise<CheckedAnswer<void>>;
+  async track<A>(
+    request: Promise<CheckedAnswer<A>>,
+    options: TrackOptions<A | undefined, T> = {},
+  ): Promise<CheckedAnswer<A>> {
     this.set(ApiStatus.loading());
-    const result = await request;
-    this.set(result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value));
-    return result;
+    const answer = await request;
+    if (options.isCurrent && !options.isCurrent()) return answer;
+    if (answer.kind === 'left') {
+      this.set(ApiStatus.failure(answer.value));
+      return answer;
+    }
+    const value = answer.kind === 'found' ? undefined : answer.value;
+    options.beforeSuccess?.(value);
+    this.set(ApiStatus.success(options.as ? options.as(value) : (value as T)));
+    return answer;
   }
 }
 
-/** A controller's request status, named after its result type: `statusOf<CartEntity>('CartEntity')`. */
-export function statusOf<T>(typeName: string): StatusRx<T> {
-  return new StatusRx(ApiStatus.idle<T>(typeName));
+/**
+ * A controller's request status, named after its result type: `statusOf<CartEntity>('CartEntity')`.
+ * It starts idle, or loading for a page whose first frame already waits for its data.
+ */
+export function statusOf<T>(typeName: string, initial: 'idle' | 'loading' = 'idle'): StatusRx<T> {
+  return new StatusRx(initial === 'idle' ? ApiStatus.idle<T>(typeName) : ApiStatus.loading<T>(typeName));
 }

@@ -25,10 +25,11 @@ export interface AppScaffoldProps<C extends Controller> {
   title: string;
   /** Draws the title from the frame's title style; returning nothing falls back to `title`. */
   titleBuilder?: (style: TextStyle) => React.ReactNode | null | undefined;
-  /** The back chevron's width; most pages take 70. */
+  /** The room the back chevron sits in; 70 unless given. */
   leadingWidth?: number;
-  /** A page shows its app bar, with a curved lower edge, unless it says otherwise. */
+  /** True unless given; a page without the bar also has no curve and no chevron. */
   showAppBar?: boolean;
+  /** The curved lower edge of the bar; true unless given. */
   curved?: boolean;
   floatingActionButton?: React.ReactNode;
   backgroundColor?: string;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { controllers } from '@/core/state/ControllerRegistry';
 import { UserController } from '@/core/state/UserController';
+import { useController } from '@/core/state/useController';
 
 export interface LoginCheckWidgetProps {
   /** Shown while logged in. */
@@ -11,11 +11,12 @@ export interface LoginCheckWidgetProps {
   guestView: React.ReactNode;
 }
 
-function userController(): UserController {
-  // The main screen registers it; a view shown outside it still gets a working flag.
-  if (!controllers.isRegistered(UserController))
-    controllers.lazyPut(UserController, () => new UserController());
-  return controllers.find(UserController);
+/**
+ * The tab shell's logged-in flag. The main screen registers it and deletes it; a view
+ * shown outside the main screen still gets a working flag.
+ */
+export function useUserController(): UserController {
+  return useController(UserController, { build: () => new UserController(), keep: true });
 }
 
 /** Swaps between the content and the guest view as the logged-in flag changes. */
@@ -23,5 +24,6 @@ export const LoginCheckWidget = observer(function LoginCheckWidget({
   children,
   guestView,
 }: LoginCheckWidgetProps) {
-  return <>{userController().isUserLoggedIn.value ? children : guestView}</>;
+  const user = useUserController();
+  return <>{user.isUserLoggedIn.value ? children : guestView}</>;
 });

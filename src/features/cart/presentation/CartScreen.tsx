@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { controllers } from '@/core/state/ControllerRegistry';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { OrderConfirmedWidget } from '@/features/booking/shared/presentation/OrderConfirmedWidget';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -79,7 +79,7 @@ function LoginWatcher({
 
 /** The Cart tab's root page. */
 export function CartScreen() {
-  const c = usePageController(CartController);
+  const c = useController(CartController, { keep: true });
   // Shown again after another tab or a page pushed over it: the cart may have changed meanwhile.
   useRouteAwareScreen(() => void c.getCartIfLoggedIn(), { isTab: false });
   const onLoginChanged = useCallback(

@@ -9,8 +9,6 @@ import { type BaseService, FitnessService, MedspaService, SalonService, SpaServi
 import { DailyDealDetailRoute } from '@/features/daily_deals/DailyDealRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
-import { UserController } from '@/core/state/UserController';
-import { controllers } from '@/core/state/ControllerRegistry';
 import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
@@ -18,6 +16,7 @@ import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppTextField } from '@/ui_kit/presentation/AppTextField';
 import { CircleImage } from '@/ui_kit/presentation/CircleImage';
+import { useUserController } from '@/ui_kit/presentation/LoginCheckWidget';
 import { PopUntilRootWidget } from '@/ui_kit/presentation/PopUntilRootWidget';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { withPoppins } from '@/ui_kit/presentation/theme/AppFonts';
@@ -50,13 +49,6 @@ const openKindOf = (service: BaseService) => {
 const openSearch = () => getIt.get(AppRouter).push(BusinessSearchRoute);
 const openDeal = (id: number) => getIt.get(AppRouter).push(DailyDealDetailRoute({ id }));
 
-function userController(): UserController {
-  // The main screen registers it; the home page shown on its own still gets a working flag.
-  if (!controllers.isRegistered(UserController))
-    controllers.lazyPut(UserController, () => new UserController());
-  return controllers.find(UserController);
-}
-
 /** The Profile tab when there is one, else the Login tab, at its first page. */
 function onAvatarTap() {
   const manager = NavigationBarManager.instance;
@@ -65,7 +57,7 @@ function onAvatarTap() {
 }
 
 const Avatar = observer(function Avatar({ controller }: { controller: HomeController }) {
-  const loggedIn = userController().isUserLoggedIn.value;
+  const loggedIn = useUserController().isUserLoggedIn.value;
   const url = controller.avatar.value;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={onAvatarTap}>
@@ -80,9 +72,10 @@ const Avatar = observer(function Avatar({ controller }: { controller: HomeContro
 
 function Header({ controller }: { controller: HomeController }) {
   const theme = useAppTheme();
+  const user = useUserController();
   // Decided when the page is built: a login remounts every tab, so it is fresh then.
   const [greeting] = useState(() =>
-    userController().isUserLoggedIn.value
+    user.isUserLoggedIn.value
       ? S.current.goodToSeeYouNname(getIt.get(GlobalUser).userInfo?.firstname ?? '')
       : S.current.goodToSeeYou,
   );
@@ -125,16 +118,12 @@ export function HomeScreen() {
   const theme = useAppTheme();
   // Each home page starts its own (a login swap rebuilds the tab: the avatar and the strip
   // belong to the new page); the frame deletes it when the page goes.
-  const controller = useController(HomeController, () => getIt.get(HomeController), undefined, {
-    keep: true,
-    fresh: true,
-  });
+  const controller = useController(HomeController, { keep: true, fresh: true });
   return (
     <AppScaffold
       controller={HomeController}
       title=""
       showAppBar={false}
-      curved={false}
       body={
         <PopUntilRootWidget pageType={pageTypeName(PageType.home)}>
           <View style={{ flex: 1 }}>

@@ -74,7 +74,7 @@ const ArrowButton = observer(function ArrowButton({
 
 /** Three pages shown once; "Skip", or the arrow on the last page, opens the main screen. */
 export function IntroScreen() {
-  const controller = useController(IntroController, () => new IntroController());
+  const controller = useController(IntroController, { build: () => new IntroController() });
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [pages] = useState(slides);

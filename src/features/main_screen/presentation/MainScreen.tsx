@@ -14,6 +14,7 @@ import { type AppFlow, NavigationBarManager } from '@/core/routing/NavigationBar
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { controllers } from '@/core/state/ControllerRegistry';
 import type { Rx } from '@/core/state/Rx';
+import { useController } from '@/core/state/useController';
 import { AppAlertDialog } from '@/ui_kit/presentation/dialogs/AppAlertDialog';
 import { overlays, showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { setTabBridge } from '@/ui_kit/presentation/tabBridge';
@@ -78,11 +79,7 @@ export async function confirmExit(): Promise<boolean> {
   return answer === true;
 }
 
-function startControllers() {
-  // Registering runs the user controller's start, which reads the login state from the store.
-  const user = controllers.put(UserController, new UserController());
-  controllers.lazyPut(TabNavigationController, () => new TabNavigationController());
-  controllers.lazyPut(MainController, () => new MainController());
+function connectTabs() {
   const manager = NavigationBarManager.instance;
   const tabRequests = () => controllers.find(TabNavigationController).popToRootPageType;
   manager.popToRoot = { request: (page) => tabRequests().set(pageTypeName(page)) };
@@ -94,7 +91,6 @@ function startControllers() {
       return tabRequests() as Rx<string | undefined>;
     },
   });
-  return { user, main: controllers.find(MainController) };
 }
 
 /**
@@ -103,7 +99,12 @@ function startControllers() {
  * restarts every tab from its first page.
  */
 export function MainScreen({ tabStack }: { tabStack: TabStackComponent }) {
-  const [{ user, main }] = useState(startControllers);
+  // The shell deletes its three controllers itself when it goes (see below). Registering the
+  // user controller runs its start, which reads the login state from the store.
+  const user = useController(UserController, { build: () => new UserController(), fresh: true, keep: true });
+  useController(TabNavigationController, { build: () => new TabNavigationController(), keep: true });
+  const main = useController(MainController, { build: () => new MainController(), keep: true });
+  useState(connectTabs);
   const tabPages = tabPagesOf(tabStack);
   const manager = NavigationBarManager.instance;
   const [flows, setFlows] = useState<readonly AppFlow[]>(() => manager.initTabs(user.isUserLoggedIn.value));

@@ -1,11 +1,9 @@
 import { AppTexts } from '@/core/api_service/AppTexts';
 import { getIt } from '@/core/ServiceLocator';
-import { fold } from '@/core/domain';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { TokenValidator } from '@/core/utils/TokenValidator';
 import { UserInfoEntity } from '@/features/auth/shared/domain';
@@ -27,7 +25,7 @@ export class SplashController extends Controller {
   readonly logoGrown = new Rx(false);
   /** Goes from false to true once; the page leaves then. */
   readonly isReady = new Rx(false);
-  readonly userDetailStatus = new StatusRx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
+  readonly userDetailStatus = statusOf<UserDetailEntity>('UserDetailEntity');
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
@@ -67,24 +65,19 @@ export class SplashController extends Controller {
       this.isReady.set(true);
       return;
     }
-    this.userDetailStatus.set(ApiStatus.loading('UserDetailEntity'));
     const started = Date.now();
-    const answer = await this.getUserDetailUseCase.call();
+    const answer = await this.userDetailStatus.track(this.getUserDetailUseCase.call(), {
+      isCurrent: () => !this.closed,
+      beforeSuccess: (detail) => {
+        getIt.get(GlobalUser).userInfo = new UserInfoEntity(detail.firstname, detail.lastname, detail.image);
+      },
+    });
     if (this.closed) return;
     const elapsed = Date.now() - started;
-    fold(
-      answer,
-      (message) => {
-        this.userDetailStatus.set(ApiStatus.failure(message, 'UserDetailEntity'));
-        if (message === AppTexts.validatingUserInfoFailed) this.isReady.set(true);
-      },
-      (detail) => {
-        getIt.get(GlobalUser).userInfo = new UserInfoEntity(detail.firstname, detail.lastname, detail.image);
-        this.userDetailStatus.set(ApiStatus.success(detail, 'UserDetailEntity'));
-        if (elapsed < SPLASH_MIN_MS) this.startTimer(SPLASH_MIN_MS - elapsed);
-        else this.isReady.set(true);
-      },
-    );
+    if (answer.kind === 'left') {
+      if (answer.value === AppTexts.validatingUserInfoFailed) this.isReady.set(true);
+    } else if (elapsed < SPLASH_MIN_MS) this.startTimer(SPLASH_MIN_MS - elapsed);
+    else this.isReady.set(true);
   }
 
   /** A readable stored pair; anything else in the store counts as none. */

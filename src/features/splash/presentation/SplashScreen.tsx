@@ -6,7 +6,7 @@ import { getIt } from '@/core/ServiceLocator';
 import { handOverStartFrame } from '@/core/platform/StartFrame';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { IntroRoute, MainRoute } from '@/core/routing/AppRoutes';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
@@ -84,7 +84,7 @@ const StartStatus = observer(function StartStatus({ controller }: { controller: 
 /** The first page: logo and name while the login state is restored, then the main screen or the intro. */
 export function SplashScreen() {
   // The frame deletes it when the page goes.
-  const controller = usePageController(SplashController);
+  const controller = useController(SplashController, { keep: true });
   const left = useRef(false);
 
   useEffect(() => {
@@ -122,7 +122,6 @@ export function SplashScreen() {
       controller={SplashController}
       title=""
       showAppBar={false}
-      curved={false}
       body={
         <View style={styles.column} onLayout={onFirstLayout}>
           <View style={styles.flex} />

@@ -1,7 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 /** A category of services or products as the category strip shows it. */
 export interface CategoryShape {
@@ -15,7 +14,7 @@ export interface CategoryShape {
  */
 export abstract class BaseCategorizedController<C extends CategoryShape = CategoryShape> extends Controller {
   readonly selectedCategoryId = new Rx<number | null>(null);
-  readonly categoriesStatus = new StatusRx(ApiStatus.idle<C[]>('List<CategoryEntity>'));
+  readonly categoriesStatus = statusOf<C[]>('List<CategoryEntity>');
 
   selectCategory(id: number): void {
     this.selectedCategoryId.set(id);

@@ -2,15 +2,14 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { left, type Result } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { S } from '@/generated/l10n/S';
 
 /** The items of one open selection sheet: the known ones, the fetched ones, and the search. */
 export class SelectionBottomSheetController<T> extends Controller {
   items: readonly T[] = [];
   allItems: T[] = [];
-  readonly remoteStatus = new StatusRx(ApiStatus.idle<T[]>('List<T>'));
+  readonly remoteStatus = statusOf<T[]>('List<T>');
   private fetchGeneration = 0;
 
   constructor() {
@@ -31,21 +30,10 @@ export class SelectionBottomSheetController<T> extends Controller {
   async remoteFetch(fetch: () => Promise<Result<T[]>>): Promise<void> {
     // A retry while a fetch is still out makes the older answer moot.
     const generation = ++this.fetchGeneration;
-    this.remoteStatus.set(ApiStatus.loading('List<T>'));
-    let answer: Result<T[]>;
-    try {
-      answer = await fetch();
-    } catch {
-      // A fetch that throws instead of answering a failure still ends in the retry view.
-      answer = left(S.current.somethingWentWrong);
-    }
-    if (generation !== this.fetchGeneration) return;
-    if (answer.kind === 'left') {
-      this.remoteStatus.set(ApiStatus.failure(answer.value, 'List<T>'));
-      return;
-    }
-    this.appendFetched(answer.value);
-    this.remoteStatus.set(ApiStatus.success(answer.value, 'List<T>'));
+    await this.remoteStatus.track(answerOf(fetch), {
+      isCurrent: () => generation === this.fetchGeneration,
+      beforeSuccess: (list) => this.appendFetched(list),
+    });
   }
 
   /** Keeps the items whose text contains `text`, ignoring case; an empty text shows all. */
@@ -66,5 +54,14 @@ export class SelectionBottomSheetController<T> extends Controller {
     this.allItems.push(...list);
     // Shown as they come, even while a search text is in the field.
     this.items = [...this.items, ...list];
+  }
+}
+
+/** A fetch that throws instead of answering a failure still ends in the retry view. */
+async function answerOf<T>(fetch: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await fetch();
+  } catch {
+    return left(S.current.somethingWentWrong);
   }
 }

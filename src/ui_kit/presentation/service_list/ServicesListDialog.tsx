@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { S } from '@/generated/l10n/S';
 
 import { AppText } from '../AppText';
@@ -41,10 +41,10 @@ const ServiceList = observer(function ServiceList({ controller }: { controller: 
 /** A searchable list of service or class names. Open with `showDialog(() => <ServicesListDialog services={…} />)`. */
 export function ServicesListDialog({ services }: { services: readonly string[] }) {
   const close = useOverlayClose();
-  const [controller] = useState(() => {
-    // An open dialog keeps its controller (and its filter) across renders.
-    controllers.lazyPut(ServiceListController, () => new ServiceListController(services));
-    return controllers.find(ServiceListController);
+  // An open dialog keeps its controller (and its filter) across renders.
+  const controller = useController(ServiceListController, {
+    build: () => new ServiceListController(services),
+    keep: true,
   });
   return (
     <ControllerDisposer controller={ServiceListController}>

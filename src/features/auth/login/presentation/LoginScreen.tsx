@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PageType } from '@/core/routing/PageType';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { S } from '@/generated/l10n/S';
@@ -14,7 +14,7 @@ import { LoginFormWidget } from './widgets/LoginFormWidget';
 
 /** The Login tab's root page. A success changes the login state; the tab bar does the rest. */
 export function LoginScreen() {
-  const c = usePageController(LoginController);
+  const c = useController(LoginController, { keep: true });
   return (
     <FormPage
       controller={LoginController}

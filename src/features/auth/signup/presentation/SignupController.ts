@@ -1,5 +1,4 @@
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain';
 import type { PushTokenSource } from '@/features/auth/login/presentation/controllers/sendFirebaseToken';
@@ -10,7 +9,7 @@ import { TextEditingController } from '@/ui_kit/presentation/TextEditingControll
 import { SignupDto, type SignUpUseCase } from '../domain';
 
 export class SignupController extends SessionFormController {
-  readonly status = new StatusRx(ApiStatus.idle<LoginEntity>('LoginEntity'));
+  readonly status = statusOf<LoginEntity>('LoginEntity');
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();

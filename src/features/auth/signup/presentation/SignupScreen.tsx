@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { SignupRouteArgs } from '@/core/routing/AppParamList';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
 import { S } from '@/generated/l10n/S';
@@ -13,7 +13,7 @@ import { SignupFormWidget } from './SignupFormWidget';
 
 /** The account form for a verified number; a success logs the new user in at once. */
 export function SignupScreen({ phoneNumber }: SignupRouteArgs) {
-  const c = usePageController(SignupController);
+  const c = useController(SignupController, { keep: true });
   return (
     <FormPage
       controller={SignupController}

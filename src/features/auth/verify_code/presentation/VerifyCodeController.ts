@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import type { VerifyPhoneDto, VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
 
 import type { VerifyCodeDto, VerifyCodeUseCase } from '../domain';
@@ -14,8 +13,8 @@ export class VerifyCodeController extends Controller {
   secondsLeft = RESEND_SECONDS;
   /** The four digits between a completed input and its next change; read on "Verify". */
   enteredCode = '';
-  readonly resendStatus = new StatusRx(ApiStatus.idle<string>('String'));
-  readonly verifyStatus = new StatusRx(ApiStatus.idle<string>('String'));
+  readonly resendStatus = statusOf<string>('String');
+  readonly verifyStatus = statusOf<string>('String');
   private readonly timers = new Set<ReturnType<typeof setInterval>>();
 
   constructor(
@@ -78,23 +77,17 @@ export class VerifyCodeController extends Controller {
   /** Resend: a new code, then a new countdown. */
   async getCode(dto: VerifyPhoneDto): Promise<void> {
     if (this.resendStatus.value.isLoading) return;
-    this.resendStatus.set(ApiStatus.loading('String'));
-    const result = await this.verifyPhoneUseCase.call(dto);
-    if (result.kind === 'left') {
-      this.resendStatus.set(ApiStatus.failure(result.value, 'String'));
-      return;
-    }
-    this.resetTime();
-    this.startTimer();
-    this.resendStatus.set(ApiStatus.success('', 'String'));
+    await this.resendStatus.track(this.verifyPhoneUseCase.call(dto), {
+      as: () => '',
+      beforeSuccess: () => {
+        this.resetTime();
+        this.startTimer();
+      },
+    });
   }
 
   async verifyCode(dto: VerifyCodeDto): Promise<void> {
     if (this.verifyStatus.value.isLoading) return;
-    this.verifyStatus.set(ApiStatus.loading('String'));
-    const result = await this.verifyCodeUseCase.call(dto);
-    this.verifyStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value, 'String') : ApiStatus.success('', 'String'),
-    );
+    await this.verifyStatus.track(this.verifyCodeUseCase.call(dto), { as: () => '' });
   }
 }

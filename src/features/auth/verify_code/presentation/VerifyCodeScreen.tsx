@@ -6,7 +6,7 @@ import { getIt } from '@/core/ServiceLocator';
 import type { VerifyCodeRouteArgs } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { SignupRoute } from '@/core/routing/AppRoutes';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/domain';
@@ -95,7 +95,7 @@ const Buttons = observer(function Buttons({
 
 /** The code sent to `phoneNumber`; a right one replaces the registration pages with the sign-up form. */
 export function VerifyCodeScreen({ phoneNumber }: VerifyCodeRouteArgs) {
-  const c = usePageController(VerifyCodeController);
+  const c = useController(VerifyCodeController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <CentredColumnPage controller={VerifyCodeController}>

@@ -21,8 +21,6 @@ export function CentredColumnPage<C extends Controller>({
       controller={controller}
       title=""
       showAppBar={false}
-      curved={false}
-      leadingWidth={0}
       body={
         <ScrollView
           alwaysBounceVertical

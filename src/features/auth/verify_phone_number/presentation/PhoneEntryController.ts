@@ -1,8 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { FormKey } from '@/ui_kit/presentation/AppForm';
 import type { Country } from '@/ui_kit/presentation/country_picker/openCountryPicker';
 import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
@@ -27,7 +26,7 @@ const DEFAULT_COUNTRY: DialCountry = { code: 'AE', dialCode: DEFAULT_DIAL_CODE }
  * code went to, which the next page then uses.
  */
 export abstract class PhoneEntryController extends Controller {
-  readonly status = new StatusRx(ApiStatus.idle<string>('String'));
+  readonly status = statusOf<string>('String');
   readonly formKey = new FormKey();
   readonly phoneController = new TextEditingController();
   selectedCountry: DialCountry = DEFAULT_COUNTRY;
@@ -49,12 +48,6 @@ export abstract class PhoneEntryController extends Controller {
   /** Sends once: a press while the request runs sends nothing. */
   protected async sendCode(dto: VerifyPhoneDto): Promise<void> {
     if (this.status.value.isLoading) return;
-    this.status.set(ApiStatus.loading('String'));
-    const result = await this.useCase.call(dto);
-    this.status.set(
-      result.kind === 'left'
-        ? ApiStatus.failure(result.value, 'String')
-        : ApiStatus.success(dto.phone, 'String'),
-    );
+    await this.status.track(this.useCase.call(dto), { as: () => dto.phone });
   }
 }

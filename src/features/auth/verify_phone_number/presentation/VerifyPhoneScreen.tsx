@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { VerifyCodeRoute } from '@/core/routing/AppRoutes';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
@@ -18,7 +18,7 @@ import { PhoneEntryForm } from './PhoneEntryForm';
 
 /** Registration starts here: a code goes to the number, then code entry opens for it. */
 export function VerifyPhoneScreen() {
-  const c = usePageController(VerifyPhoneController);
+  const c = useController(VerifyPhoneController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <CentredColumnPage controller={VerifyPhoneController}>

@@ -1,26 +1,16 @@
-import { fold } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import { BookDetailDto, type BookDetailEntity, type GetBookDetailUseCase } from '../domain';
 
 export class BookingDetailController extends Controller {
-  readonly detailStatus = new StatusRx(ApiStatus.idle<BookDetailEntity>('BookDetailEntity'));
+  readonly detailStatus = statusOf<BookDetailEntity>('BookDetailEntity');
 
   constructor(readonly getBookDetailUseCase: GetBookDetailUseCase) {
     super();
   }
 
   async getBookingDetails(id: number): Promise<void> {
-    this.detailStatus.set(ApiStatus.loading('BookDetailEntity'));
-    const result = await this.getBookDetailUseCase.call(new BookDetailDto(id));
-    this.detailStatus.set(
-      fold(
-        result,
-        (message) => ApiStatus.failure<BookDetailEntity>(message, 'BookDetailEntity'),
-        (detail) => ApiStatus.success(detail, 'BookDetailEntity'),
-      ),
-    );
+    await this.detailStatus.track(this.getBookDetailUseCase.call(new BookDetailDto(id)));
   }
 }

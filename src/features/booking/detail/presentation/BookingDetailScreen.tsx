@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { toTitleCase } from '@/core/extensions/StringCasingExtension';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { type BookingDetailRouteArgs, RescheduleAppointmentRoute } from '@/features/booking/BookingRoutes';
@@ -120,10 +120,7 @@ function Detail({
 }
 
 export function BookingDetailScreen({ bookingId, onAppointmentsUpdated }: BookingDetailRouteArgs) {
-  const [controller] = useState(() => {
-    controllers.lazyPut(BookingDetailController, () => getIt.get(BookingDetailController));
-    return controllers.find(BookingDetailController);
-  });
+  const controller = useController(BookingDetailController, { keep: true });
   // Not in the state's initialiser: React may run a render again before it commits it
   // (a page that has just loaded its code does), and each run would send the request.
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { CheckedWrite, type WriteFound, foundIn, type Result, left, right } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { Utils } from '@/core/utils/Utils';
 import { FormKey } from '@/ui_kit/presentation/AppForm';
 import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
@@ -16,7 +15,7 @@ import {
 } from '../domain';
 
 export class CancelAppointmentController extends Controller {
-  readonly cancelStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly cancelStatus = statusOf<void>('void');
   readonly formKey = new FormKey();
   readonly reasonController = new TextEditingController();
   appointmentId: number | null = null;
@@ -36,17 +35,14 @@ export class CancelAppointmentController extends Controller {
   async cancelBook(): Promise<Result<void>> {
     if (this.appointmentId === null || this.cancelStatus.value.isLoading || !this.formKey.validate())
       return left('');
-    this.cancelStatus.set(ApiStatus.loading());
     const id = this.appointmentId;
-    const answer = await this.cancel.send(
-      () => this.cancelBookingUseCase.call(new CancelBookingDto(id, this.reasonController.text)),
-      () => this.isCancelled(id),
+    const answer = await this.cancelStatus.track(
+      this.cancel.send(
+        () => this.cancelBookingUseCase.call(new CancelBookingDto(id, this.reasonController.text)),
+        () => this.isCancelled(id),
+      ),
     );
-    if (answer.kind === 'left') {
-      this.cancelStatus.set(ApiStatus.failure(answer.value));
-      return answer;
-    }
-    this.cancelStatus.set(ApiStatus.success(undefined));
+    if (answer.kind === 'left') return answer;
     if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourAppointmentWasCancelled);
     return right(undefined);
   }

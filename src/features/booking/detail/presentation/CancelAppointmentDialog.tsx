@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { AppForm } from '@/ui_kit/presentation/AppForm';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
@@ -48,13 +47,9 @@ export function CancelAppointmentDialog({
   onConfirm,
 }: CancelAppointmentDialogProps) {
   const close = useOverlayClose();
-  const [controller] = useState(() => {
-    controllers.lazyPut(CancelAppointmentController, () => {
-      const c = getIt.get(CancelAppointmentController);
-      c.appointmentId = appointmentId;
-      return c;
-    });
-    return controllers.find(CancelAppointmentController);
+  const controller = useController(CancelAppointmentController, {
+    keep: true,
+    setUp: (c) => (c.appointmentId = appointmentId),
   });
   const s = S.current;
   return (

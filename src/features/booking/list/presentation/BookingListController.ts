@@ -1,9 +1,6 @@
-import { fold } from '@/core/domain';
 import { getIt } from '@/core/ServiceLocator';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { type StatusRx, statusOf } from '@/core/state/StatusRx';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 
 import type {
@@ -12,12 +9,11 @@ import type {
   GetUpcomingAppointmentsUseCase,
 } from '../domain';
 
-const LIST_TYPE = 'List<AppointmentEntity>';
-type ListStatus = Rx<ApiStatus<AppointmentEntity[]>>;
+type ListStatus = StatusRx<AppointmentEntity[]>;
 
 export class BookingListController extends Controller {
-  readonly pastStatus: ListStatus = new StatusRx(ApiStatus.idle<AppointmentEntity[]>(LIST_TYPE));
-  readonly upcomingStatus: ListStatus = new StatusRx(ApiStatus.idle<AppointmentEntity[]>(LIST_TYPE));
+  readonly pastStatus = statusOf<AppointmentEntity[]>('List<AppointmentEntity>');
+  readonly upcomingStatus = statusOf<AppointmentEntity[]>('List<AppointmentEntity>');
 
   constructor(
     readonly getPastAppointmentsUseCase: GetPastAppointmentsUseCase,
@@ -50,14 +46,6 @@ export class BookingListController extends Controller {
     call: () => ReturnType<GetPastAppointmentsUseCase['call']>,
   ): Promise<void> {
     if (!getIt.get(GlobalUser).isLoggedIn) return;
-    status.set(ApiStatus.loading(LIST_TYPE));
-    const result = await call();
-    status.set(
-      fold(
-        result,
-        (message) => ApiStatus.failure<AppointmentEntity[]>(message, LIST_TYPE),
-        (list) => ApiStatus.success(list, LIST_TYPE),
-      ),
-    );
+    await status.track(call());
   }
 }

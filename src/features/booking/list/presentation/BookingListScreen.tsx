@@ -7,7 +7,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { BookingDetailRoute } from '@/features/booking/BookingRoutes';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
@@ -169,7 +169,7 @@ const AppointmentLists = observer(function AppointmentLists({
 });
 
 export function BookingListScreen() {
-  const controller = usePageController(BookingListController);
+  const controller = useController(BookingListController, { keep: true });
   // Watching its own stack as well as the tabs, so a popped detail page counts as a return too.
   useRouteAwareScreen(controller.callFirstLoad, { isTab: false });
 

@@ -1,5 +1,4 @@
 import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain';
-import { ApiStatus } from '@/core/utils/ApiStatus';
 import { Utils } from '@/core/utils/Utils';
 import type { GetReservableTimeUseCase } from '@/features/booking/new_booking/schedule_with_employee/domain';
 import { BookDetailDto, type GetBookDetailUseCase } from '@/features/booking/detail/domain';
@@ -50,24 +49,20 @@ export class RescheduleAppointmentController extends ScheduleBaseController {
 
   async schedule(): Promise<void> {
     if (!this.canSchedule() || this.scheduleStatus.value.isLoading) return;
-    this.scheduleStatus.set(ApiStatus.loading());
     const id = this.appointmentId!;
     const day = dayWireForm(this.selectedDate.value!);
     const time = this.selectedTime.value!;
     const args = [id, day, timeOfDaySendFormat(time)] as const;
     const reschedule = this.isReschedule;
-    const answer = await this.move.send(
-      () =>
-        reschedule
-          ? this.rescheduleAppointmentUseCase.call(new RescheduleDto(...args))
-          : this.rebookAppointmentUseCase.call(new RebookDto(...args)),
-      () => (reschedule ? this.isMoved(id, day, time) : this.isRebooked(id, day, time)),
+    const answer = await this.scheduleStatus.track(
+      this.move.send(
+        () =>
+          reschedule
+            ? this.rescheduleAppointmentUseCase.call(new RescheduleDto(...args))
+            : this.rebookAppointmentUseCase.call(new RebookDto(...args)),
+        () => (reschedule ? this.isMoved(id, day, time) : this.isRebooked(id, day, time)),
+      ),
     );
-    if (answer.kind === 'left') {
-      this.scheduleStatus.set(ApiStatus.failure(answer.value));
-      return;
-    }
-    this.scheduleStatus.set(ApiStatus.success(undefined));
     if (answer.kind === 'found')
       Utils.showSnackBarSuccess(
         reschedule ? S.current.yourAppointmentWasMoved : S.current.yourBookingWasPlaced,

@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import React, { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { RescheduleAppointmentRouteArgs } from '@/features/booking/BookingRoutes';
 import { ScheduleButton } from '@/features/booking/shared/presentation/widgets/ScheduleButton';
@@ -27,11 +27,14 @@ export function RescheduleAppointmentScreen({
 }: RescheduleAppointmentRouteArgs) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const controller = usePageController(RescheduleAppointmentController, (c) => {
-    c.appointmentId = appointmentId;
-    c.businessId = businessId;
-    c.fixedEmployeeId = employeeId;
-    c.isReschedule = isReschedule;
+  const controller = useController(RescheduleAppointmentController, {
+    keep: true,
+    setUp: (c) => {
+      c.appointmentId = appointmentId;
+      c.businessId = businessId;
+      c.fixedEmployeeId = employeeId;
+      c.isReschedule = isReschedule;
+    },
   });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -33,18 +33,11 @@ export function OrderConfirmedWidget({ onTimerEnd, onWillPop, message }: OrderCo
 
   // One timer per shown view: redraws do not restart it. Once the user has left the view
   // there is nothing to move on from, so the timer goes with it.
-  useEffect(() => {
-    const controller = controllers.put(OrderConfirmedController, new OrderConfirmedController());
-    const cancel = controller.initConfirmedTimer(() => latestTimerEnd.current());
-    return () => {
-      cancel();
-      if (
-        controllers.isRegistered(OrderConfirmedController) &&
-        controllers.find(OrderConfirmedController) === controller
-      )
-        controllers.delete(OrderConfirmedController);
-    };
-  }, []);
+  const controller = useController(OrderConfirmedController, {
+    build: () => new OrderConfirmedController(),
+    fresh: true,
+  });
+  useEffect(() => controller.initConfirmedTimer(() => latestTimerEnd.current()), [controller]);
 
   // The swipe-back gesture cannot be asked first, so it is off while the view is shown.
   useEffect(() => {

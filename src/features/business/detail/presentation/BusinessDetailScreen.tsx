@@ -7,7 +7,7 @@ import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { pageTypeName } from '@/core/routing/PageType';
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -249,10 +249,11 @@ export interface BusinessDetailScreenProps {
 export function BusinessDetailScreen({ businessId, onFavoriteToggled }: BusinessDetailScreenProps) {
   // The same flow can be open in two tabs: each tab's page has its own controller.
   const [tag] = useState(() => pageTypeName(NavigationBarManager.instance.getCurrentPageType()));
-  const [controller] = useState(() => {
-    const c = controllers.put(BusinessDetailController, getIt.get(BusinessDetailController), tag);
-    c.listenForReviewPages(businessId);
-    return c;
+  const controller = useController(BusinessDetailController, {
+    tag,
+    keep: true,
+    fresh: true,
+    setUp: (c) => c.listenForReviewPages(businessId),
   });
   useEffect(() => {
     const frame = requestAnimationFrame(() => void controller.getBusinessDetail(businessId));

@@ -68,10 +68,9 @@ export function BusinessesFilterDialog({
 }) {
   const close = useOverlayClose();
   // Made here, not by the locator; it goes with the dialog however the dialog closes.
-  const controller = useController(BusinessFilterController, () => {
-    const c = new BusinessFilterController();
-    c.initial(filter);
-    return c;
+  const controller = useController(BusinessFilterController, {
+    build: () => new BusinessFilterController(),
+    setUp: (c) => c.initial(filter),
   });
   const apply = () => {
     onApply(controller.filterModel);

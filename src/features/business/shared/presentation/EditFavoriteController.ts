@@ -2,7 +2,7 @@ import { action, makeObservable, observable, untracked } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
+import { type StatusRx, statusOf } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
 
@@ -20,7 +20,7 @@ import { ToggleFavoriteDto, type BusinessEntity, type ToggleFavoriteUseCase } fr
  * shows its rows with `BusinessTile` given its own controller type.
  */
 export abstract class EditFavoriteController extends Controller {
-  readonly toggleStatuses: Rx<ApiStatus<void>>[] = [];
+  readonly toggleStatuses: StatusRx<void>[] = [];
   /** The failure text of the last failed toggle, until the list has shown it. */
   readonly toggleError = new Rx<string | null>(null);
   // Keyed so that a heart redraws only when its own business changes.
@@ -57,8 +57,7 @@ export abstract class EditFavoriteController extends Controller {
   /** A page's share of the base's work, in order: the marks, the statuses, then the list. */
   protected receivePage(page: { results: readonly BusinessEntity[] }): void {
     this.onAddBusinessList(page.results);
-    for (let i = 0; i < page.results.length; i++)
-      this.toggleStatuses.push(new StatusRx(ApiStatus.idle<void>('void')));
+    for (let i = 0; i < page.results.length; i++) this.toggleStatuses.push(statusOf<void>('void'));
   }
 
   isFavorite(id: number): boolean {
@@ -66,7 +65,7 @@ export abstract class EditFavoriteController extends Controller {
   }
 
   /** The status of the business's heart; an idle one for a business not in the list. */
-  toggleFavoriteApiStatusById(id: number): Rx<ApiStatus<void>> {
+  toggleFavoriteApiStatusById(id: number): StatusRx<void> {
     const i = this.toggleApiStatusIndexById(id);
     return (i >= 0 ? this.toggleStatuses[i] : undefined) ?? detachedIdle;
   }
@@ -75,16 +74,13 @@ export abstract class EditFavoriteController extends Controller {
     const i = this.toggleApiStatusIndexById(id);
     if (i < 0) return;
     const status = this.toggleStatuses[i];
-    status.set(ApiStatus.loading());
-    const answer = await this.toggleFavoriteUseCase.call(new ToggleFavoriteDto(id));
-    if (answer.kind === 'left') {
-      status.set(ApiStatus.failure(answer.value));
-      this.toggleError.set(answer.value);
-      return;
-    }
-    this.flip(id);
-    this.onToggled();
-    status.set(ApiStatus.success(undefined));
+    const answer = await status.track(this.toggleFavoriteUseCase.call(new ToggleFavoriteDto(id)), {
+      beforeSuccess: () => {
+        this.flip(id);
+        this.onToggled();
+      },
+    });
+    if (answer.kind === 'left') this.toggleError.set(answer.value);
   }
 
   /** A toggle the business detail already sent: flip the mark without a request. */
@@ -116,4 +112,4 @@ export abstract class EditFavoriteController extends Controller {
   }
 }
 
-const detachedIdle = new StatusRx(ApiStatus.idle<void>('void'));
+const detachedIdle = statusOf<void>('void');

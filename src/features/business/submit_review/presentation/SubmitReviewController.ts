@@ -2,8 +2,7 @@ import { getIt } from '@/core/ServiceLocator';
 import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
 import { ReviewDto, type GetBusinessReviewUseCase } from '@/features/business/detail/domain';
@@ -17,7 +16,7 @@ import { S } from '@/generated/l10n/S';
 
 /** The review form of one business: stars, a comment, and the send. */
 export class SubmitReviewController extends Controller {
-  readonly submitStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly submitStatus = statusOf<void>('void');
   readonly rating = new Rx(0);
   readonly formKey = new FormKey();
   readonly commentController = new TextEditingController();
@@ -40,15 +39,13 @@ export class SubmitReviewController extends Controller {
   async submitReview(): Promise<void> {
     if (this.submitStatus.value.isLoading) return;
     if (!this.formKey.validate() || this.businessId === undefined) return;
-    this.submitStatus.set(ApiStatus.loading());
     const dto = new SubmitReviewDto(this.businessId, this.commentController.text, this.rating.value);
-    const answer = await this.submit.send(
-      () => this.submitReviewUseCase.call(dto),
-      () => this.isReviewListed(dto),
-    );
-    if (answer.kind !== 'left') reviewEvents.submitted(dto.businessId);
-    this.submitStatus.set(
-      answer.kind === 'left' ? ApiStatus.failure(answer.value) : ApiStatus.success(undefined),
+    const answer = await this.submitStatus.track(
+      this.submit.send(
+        () => this.submitReviewUseCase.call(dto),
+        () => this.isReviewListed(dto),
+      ),
+      { beforeSuccess: () => reviewEvents.submitted(dto.businessId) },
     );
     if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourReviewWasSubmitted);
   }

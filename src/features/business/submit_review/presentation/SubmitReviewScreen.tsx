@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -38,8 +38,9 @@ const DoneButton = observer(function DoneButton({ controller }: { controller: Su
 
 /** Stars and a comment for one business, sent with "Done". */
 export function SubmitReviewScreen({ businessId }: { businessId: number }) {
-  const controller = usePageController(SubmitReviewController, (c) => {
-    c.businessId = businessId;
+  const controller = useController(SubmitReviewController, {
+    keep: true,
+    setUp: (c) => (c.businessId = businessId),
   });
   return (
     <AppScaffold

@@ -1,7 +1,7 @@
 import { getIt } from '@/core/ServiceLocator';
 import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
+import { statusOf } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
@@ -37,8 +37,8 @@ export interface CartItemCounter {
  */
 export class CartLineState {
   readonly count: Rx<number>;
-  readonly changeQuantityStatus = new StatusRx(ApiStatus.idle<void>('void'));
-  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly changeQuantityStatus = statusOf<void>('void');
+  readonly deleteStatus = statusOf<void>('void');
 
   constructor(
     readonly productId: number,
@@ -74,9 +74,9 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
   readonly items = new Rx<readonly CartItemEntity[]>([]);
   /** Per product id; keyed by the product so a removal never hands a status to the next line. */
   private lines = new Map<number, CartLineState>();
-  readonly cartStatus = new StatusRx(ApiStatus.idle<BaseCartEntity>('BaseCartEntity'));
-  readonly addressesStatus = new StatusRx(ApiStatus.idle<AddressEntity[]>('List<AddressEntity>'));
-  readonly payStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly cartStatus = statusOf<BaseCartEntity>('BaseCartEntity');
+  readonly addressesStatus = statusOf<AddressEntity[]>('List<AddressEntity>');
+  readonly payStatus = statusOf<void>('void');
   readonly changeQuantityError = new Rx<string | undefined>(undefined);
   readonly deleteError = new Rx<string | undefined>(undefined);
   private cartRequest = 0;
@@ -100,18 +100,16 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
   async getCart(): Promise<void> {
     // Reads may overlap (a pull while the tab reloads): only the latest one's answer is shown.
     const request = ++this.cartRequest;
-    this.cartStatus.set(ApiStatus.loading());
-    const result = await this.useCases.getCart.call();
-    if (request !== this.cartRequest) return;
-    if (result.kind === 'left') this.cartStatus.set(ApiStatus.failure(result.value));
-    else this.onGetCartSuccess(result.value);
+    await this.cartStatus.track(this.useCases.getCart.call(), {
+      isCurrent: () => request === this.cartRequest,
+      beforeSuccess: (cart) => this.showCart(cart),
+    });
   }
 
-  private onGetCartSuccess(cart: BaseCartEntity): void {
+  private showCart(cart: BaseCartEntity): void {
     this.items.set([...cart.items]);
     this.lines = new Map(cart.items.map((item) => [item.id, new CartLineState(item.id, item.quantity)]));
     this.calculateInvoice();
-    this.cartStatus.set(ApiStatus.success(cart));
   }
 
   /** The line's state while it is in the cart. */
@@ -134,33 +132,28 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
   async changeProductQuantity(dto: ProductQuantityDto): Promise<void> {
     const line = this.lines.get(dto.productId);
     if (!line || line.isBusy) return;
-    line.changeQuantityStatus.set(ApiStatus.loading());
-    const result = await this.useCases.changeQuantity.call(dto);
     // A line removed or re-read meanwhile is no longer this one: its answer is dropped.
-    if (this.lines.get(dto.productId) !== line) return;
-    if (result.kind === 'left') {
-      this.changeQuantityError.set(result.value);
-      line.changeQuantityStatus.set(ApiStatus.failure(result.value));
-      return;
-    }
-    line.count.set(dto.quantity);
-    this.calculateInvoice();
-    line.changeQuantityStatus.set(ApiStatus.success(undefined));
+    const isCurrent = () => this.lines.get(dto.productId) === line;
+    const result = await line.changeQuantityStatus.track(this.useCases.changeQuantity.call(dto), {
+      isCurrent,
+      beforeSuccess: () => {
+        line.count.set(dto.quantity);
+        this.calculateInvoice();
+      },
+    });
+    if (result.kind === 'left' && isCurrent()) this.changeQuantityError.set(result.value);
   }
 
   async deleteProductFromCart(dto: DeleteProductDto): Promise<void> {
     const line = this.lines.get(dto.productId);
     if (!line || line.isBusy) return;
-    line.deleteStatus.set(ApiStatus.loading());
-    const result = await this.useCases.deleteProductFromCart.call(dto);
-    if (this.lines.get(dto.productId) !== line) return;
-    if (result.kind === 'left') {
-      this.deleteError.set(result.value);
-      line.deleteStatus.set(ApiStatus.failure(result.value));
-      return;
-    }
-    line.deleteStatus.set(ApiStatus.success(undefined));
-    this.removeProduct(dto.productId);
+    const isCurrent = () => this.lines.get(dto.productId) === line;
+    const result = await line.deleteStatus.track(this.useCases.deleteProductFromCart.call(dto), {
+      isCurrent,
+    });
+    if (!isCurrent()) return;
+    if (result.kind === 'left') this.deleteError.set(result.value);
+    else this.removeProduct(dto.productId);
   }
 
   removeLine(productId: number): Promise<void> {
@@ -177,8 +170,10 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
   }
 
   private notifyCartIsEmpty(): void {
+    const empty = new EmptyCartEntity();
     this.cartStatus.set(ApiStatus.loading());
-    this.onGetCartSuccess(new EmptyCartEntity());
+    this.showCart(empty);
+    this.cartStatus.set(ApiStatus.success(empty));
   }
 
   /** The sums in the order the server computes them, so they match to the last bit. */
@@ -211,11 +206,7 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
   }
 
   async getAddresses(): Promise<void> {
-    this.addressesStatus.set(ApiStatus.loading());
-    const result = await this.useCases.getAddresses.call();
-    this.addressesStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
-    );
+    await this.addressesStatus.track(this.useCases.getAddresses.call());
   }
 
   deliverAtBusinessAddress(businessAddress: string, businessName: string): AddressEntity {
@@ -233,17 +224,14 @@ export class CartController extends PaymentMethodSelectionController<PaymentCard
     const card = this.selectedPaymentCard.value;
     const addressId = this.selectedAddressId.value;
     if (!card || addressId === undefined || this.payStatus.value.isLoading) return;
-    this.payStatus.set(ApiStatus.loading());
     const dto = new PayCartDto(card.id, addressId);
-    const answer = await this.payoff.send(
-      () => this.useCases.payCart.call(dto),
-      () => this.isOrderPlaced(),
+    const answer = await this.payStatus.track(
+      this.payoff.send(
+        () => this.useCases.payCart.call(dto),
+        () => this.isOrderPlaced(),
+      ),
     );
-    if (answer.kind === 'left') {
-      this.payStatus.set(ApiStatus.failure(answer.value));
-      return;
-    }
-    this.payStatus.set(ApiStatus.success(undefined));
+    if (answer.kind === 'left') return;
     this.orderPlaced.set(true);
     if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourOrderWasPlaced);
   }

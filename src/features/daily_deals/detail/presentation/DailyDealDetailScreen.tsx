@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { BusinessDetailRoute } from '@/features/business/BusinessRoutes';
 import { ImageSize } from '@/ui_kit/data';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -59,9 +59,7 @@ function DealView({ deal }: { deal: DailyDealDetailEntity }) {
 
 /** One daily deal; "Book Appointment" opens its business. */
 export function DailyDealDetailScreen({ id }: { id: number }) {
-  const controller = usePageController(DailyDealDetailController, (c) => {
-    c.dealId = id;
-  });
+  const controller = useController(DailyDealDetailController, { keep: true, setUp: (c) => (c.dealId = id) });
   return (
     <AppScaffold
       controller={DailyDealDetailController}

@@ -1,6 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import type {
   BuyMembershipDto,
@@ -12,8 +11,8 @@ import type {
 } from '../domain';
 
 export class BuyMembershipController extends Controller {
-  readonly infoStatus = new StatusRx(ApiStatus.idle<MembershipInfoEntity>('MembershipInfoEntity'));
-  readonly buyStatus = new StatusRx(ApiStatus.idle<BuyMembershipEntity>('BuyMembershipEntity'));
+  readonly infoStatus = statusOf<MembershipInfoEntity>('MembershipInfoEntity');
+  readonly buyStatus = statusOf<BuyMembershipEntity>('BuyMembershipEntity');
 
   constructor(
     private readonly buyMembershipUseCase: BuyMembershipUseCase,
@@ -23,19 +22,11 @@ export class BuyMembershipController extends Controller {
   }
 
   async getMembershipInfo(dto: MembershipInfoDto): Promise<void> {
-    this.infoStatus.set(ApiStatus.loading());
-    const result = await this.getMembershipInfoUseCase.call(dto);
-    this.infoStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
-    );
+    await this.infoStatus.track(this.getMembershipInfoUseCase.call(dto));
   }
 
   async buyMembership(dto: BuyMembershipDto): Promise<void> {
     if (this.buyStatus.value.isLoading) return;
-    this.buyStatus.set(ApiStatus.loading());
-    const result = await this.buyMembershipUseCase.call(dto);
-    this.buyStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
-    );
+    await this.buyStatus.track(this.buyMembershipUseCase.call(dto));
   }
 }

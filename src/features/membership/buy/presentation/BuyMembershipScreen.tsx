@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
 import { MembershipCardWidget } from '@/features/business/shared/presentation/MembershipCardWidget';
@@ -114,7 +114,7 @@ function OfferView({
 export function BuyMembershipScreen({ membershipId }: BuyMembershipRouteArgs) {
   // One page per tab can be open at once without sharing a controller.
   const [tag] = useState(currentTabTag);
-  const c = usePageController(BuyMembershipController, undefined, tag);
+  const c = useController(BuyMembershipController, { tag, keep: true });
   useEffect(() => {
     const frame = requestAnimationFrame(() => void c.getMembershipInfo(new MembershipInfoDto(membershipId)));
     return () => cancelAnimationFrame(frame);

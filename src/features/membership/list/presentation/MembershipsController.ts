@@ -1,11 +1,10 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import type { MembershipEntity, GetMembershipsUseCase } from '../domain';
 
 export class MembershipsController extends Controller {
-  readonly membershipsStatus = new StatusRx(ApiStatus.loading<MembershipEntity[]>('List<MembershipEntity>'));
+  readonly membershipsStatus = statusOf<MembershipEntity[]>('List<MembershipEntity>', 'loading');
 
   constructor(private readonly getMembershipsUseCase: GetMembershipsUseCase) {
     super();
@@ -16,10 +15,6 @@ export class MembershipsController extends Controller {
   }
 
   async getAllMemberships(): Promise<void> {
-    this.membershipsStatus.set(ApiStatus.loading());
-    const result = await this.getMembershipsUseCase.call();
-    this.membershipsStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
-    );
+    await this.membershipsStatus.track(this.getMembershipsUseCase.call());
   }
 }

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toCapitalized } from '@/core/extensions/StringCasingExtension';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
@@ -95,7 +95,7 @@ export const MembershipTile = React.memo(function MembershipTile({
 
 /** The memberships the user holds. */
 export function MembershipsScreen() {
-  const c = usePageController(MembershipsController);
+  const c = useController(MembershipsController, { keep: true });
   const refresh = useCallback(() => void c.getAllMemberships(), [c]);
   return (
     <AppScaffold

@@ -1,7 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import {
   BuyPackageDto,
@@ -13,9 +12,9 @@ import {
 
 export class BuyPackageController extends Controller {
   packageId: number | undefined = undefined;
-  readonly detailStatus = new StatusRx(ApiStatus.idle<PackageDetailEntity>('PackageDetailEntity'));
+  readonly detailStatus = statusOf<PackageDetailEntity>('PackageDetailEntity');
   /** The purchase's link is kept and never opened. */
-  readonly buyStatus = new StatusRx(ApiStatus.idle<string>('String'));
+  readonly buyStatus = statusOf<string>('String');
   readonly quantity = new Rx(1);
 
   constructor(
@@ -31,19 +30,13 @@ export class BuyPackageController extends Controller {
 
   async getPackageDetail(): Promise<void> {
     if (this.packageId === undefined) return;
-    this.detailStatus.set(ApiStatus.loading());
-    const result = await this.getPackageDetailUseCase.call(new PackageDetailDto(this.packageId));
-    this.detailStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
-    );
+    await this.detailStatus.track(this.getPackageDetailUseCase.call(new PackageDetailDto(this.packageId)));
   }
 
   async buyPackage(): Promise<void> {
     if (this.packageId === undefined || this.buyStatus.value.isLoading) return;
-    this.buyStatus.set(ApiStatus.loading());
-    const result = await this.buyPackageUseCase.call(new BuyPackageDto(this.packageId, this.quantity.value));
-    this.buyStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
+    await this.buyStatus.track(
+      this.buyPackageUseCase.call(new BuyPackageDto(this.packageId, this.quantity.value)),
     );
   }
 

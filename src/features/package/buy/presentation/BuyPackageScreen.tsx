@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { BusinessPackageEntity } from '@/features/business/shared/domain';
 import { PackageTile } from '@/features/business/shared/presentation/PackageTile';
@@ -130,13 +130,7 @@ function OfferView({ c, offer, id }: { c: BuyPackageController; offer: PackageDe
 /** One package offer and its purchase of one or more units. */
 export function BuyPackageScreen({ id }: BuyPackageRouteArgs) {
   const [tag] = useState(currentTabTag);
-  const c = usePageController(
-    BuyPackageController,
-    (controller) => {
-      controller.packageId = id;
-    },
-    tag,
-  );
+  const c = useController(BuyPackageController, { tag, keep: true, setUp: (c) => (c.packageId = id) });
   return (
     <AppScaffold
       controller={BuyPackageController}

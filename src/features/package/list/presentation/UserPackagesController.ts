@@ -1,11 +1,10 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import type { PackageEntity, GetAllPackagesUseCase } from '../domain';
 
 export class UserPackagesController extends Controller {
-  readonly packagesStatus = new StatusRx(ApiStatus.loading<PackageEntity[]>('List<PackageEntity>'));
+  readonly packagesStatus = statusOf<PackageEntity[]>('List<PackageEntity>', 'loading');
 
   constructor(private readonly getAllPackagesUseCase: GetAllPackagesUseCase) {
     super();
@@ -16,10 +15,6 @@ export class UserPackagesController extends Controller {
   }
 
   async getAllPackages(): Promise<void> {
-    this.packagesStatus.set(ApiStatus.loading());
-    const result = await this.getAllPackagesUseCase.call();
-    this.packagesStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
-    );
+    await this.packagesStatus.track(this.getAllPackagesUseCase.call());
   }
 }

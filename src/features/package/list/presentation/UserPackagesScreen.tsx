@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { WholeStatusList } from '@/ui_kit/presentation/WholeStatusList';
@@ -89,7 +89,7 @@ export const UserPackageTile = React.memo(function UserPackageTile({ pkg }: { pk
 
 /** The packages the user holds. */
 export function UserPackagesScreen() {
-  const c = usePageController(UserPackagesController);
+  const c = useController(UserPackagesController, { keep: true });
   const refresh = useCallback(() => void c.getAllPackages(), [c]);
   return (
     <AppScaffold

@@ -1,8 +1,7 @@
 import { CheckedWrite, type WriteFound, foundIn } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { Formatter } from '@/core/utils/Formatter';
 import { Utils } from '@/core/utils/Utils';
 import { FormKey } from '@/ui_kit/presentation/AppForm';
@@ -24,7 +23,7 @@ import {
  * shares its fields or the card being edited.
  */
 export class AddPaymentMethodController extends Controller {
-  readonly submitStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly submitStatus = statusOf<void>('void');
   readonly expiryDate = new Rx<Date | undefined>(undefined);
   readonly nameController = new TextEditingController();
   readonly cvvController = new TextEditingController();
@@ -63,18 +62,18 @@ export class AddPaymentMethodController extends Controller {
 
   async addPaymentMethod(): Promise<void> {
     if (this.submitStatus.value.isLoading || !this.validateForm()) return;
-    this.submitStatus.set(ApiStatus.loading());
     const dto = new AddPaymentDto(
       this.nameController.text,
       this.cardNumberController.text,
       expiryDateToWire(this.expiryDate.value!),
       this.cvvController.text,
     );
-    const answer = await this.add.send(
-      () => this.addPaymentMethodUseCase.call(dto),
-      () => this.isCardSaved(dto),
+    const answer = await this.submitStatus.track(
+      this.add.send(
+        () => this.addPaymentMethodUseCase.call(dto),
+        () => this.isCardSaved(dto),
+      ),
     );
-    this.settle(answer.kind === 'left' ? answer.value : undefined);
     if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourCardWasSaved);
   }
 
@@ -90,21 +89,17 @@ export class AddPaymentMethodController extends Controller {
 
   async editPaymentMethod(): Promise<void> {
     if (this.submitStatus.value.isLoading || this.cardId === undefined || !this.validateForm()) return;
-    this.submitStatus.set(ApiStatus.loading());
-    const result = await this.editPaymentMethodUseCase.call(
-      new EditPaymentCardDto(
-        this.cardId,
-        this.nameController.text,
-        this.cardNumberController.text,
-        expiryDateToWire(this.expiryDate.value!),
-        this.cvvController.text,
+    await this.submitStatus.track(
+      this.editPaymentMethodUseCase.call(
+        new EditPaymentCardDto(
+          this.cardId,
+          this.nameController.text,
+          this.cardNumberController.text,
+          expiryDateToWire(this.expiryDate.value!),
+          this.cvvController.text,
+        ),
       ),
     );
-    this.settle(result.kind === 'left' ? result.value : undefined);
-  }
-
-  private settle(failure: string | undefined): void {
-    this.submitStatus.set(failure === undefined ? ApiStatus.success(undefined) : ApiStatus.failure(failure));
   }
 
   /** The security code lives only as long as the form. */

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -81,13 +81,11 @@ export function AddPaymentMethodScreen({ paymentCard, onPaymentMethodAdded }: Ad
   const route = useRoute();
   // Each open form has its own controller, so forms in two tabs never share fields or the edited card.
   const [tag] = useState(() => `${currentTabTag()}:${route.key ?? ++formSeq}`);
-  const c = usePageController(
-    AddPaymentMethodController,
-    (controller) => {
-      controller.fillForm(paymentCard);
-    },
+  const c = useController(AddPaymentMethodController, {
     tag,
-  );
+    keep: true,
+    setUp: (c) => c.fillForm(paymentCard),
+  });
   const isEdit = paymentCard !== undefined;
   const onSaved = () => {
     onPaymentMethodAdded?.();

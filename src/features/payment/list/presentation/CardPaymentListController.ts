@@ -1,6 +1,5 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import {
   DeletePaymentCardDto,
@@ -11,8 +10,8 @@ import {
 
 /** The saved cards page. */
 export class CardPaymentListController extends Controller {
-  readonly cardsStatus = new StatusRx(ApiStatus.idle<PaymentCardEntity[]>('List<PaymentCardEntity>'));
-  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly cardsStatus = statusOf<PaymentCardEntity[]>('List<PaymentCardEntity>');
+  readonly deleteStatus = statusOf<void>('void');
 
   constructor(
     private readonly getPaymentCardListUseCase: GetPaymentCardListUseCase,
@@ -26,20 +25,12 @@ export class CardPaymentListController extends Controller {
   }
 
   async getAllCards(): Promise<void> {
-    this.cardsStatus.set(ApiStatus.loading());
-    const result = await this.getPaymentCardListUseCase.call();
-    this.cardsStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(result.value),
-    );
+    await this.cardsStatus.track(this.getPaymentCardListUseCase.call());
   }
 
   async deleteCard(id: number): Promise<void> {
     if (this.deleteStatus.value.isLoading) return;
-    this.deleteStatus.set(ApiStatus.loading());
-    const result = await this.deletePaymentCardUseCase.call(new DeletePaymentCardDto(id));
-    this.deleteStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(undefined),
-    );
+    await this.deleteStatus.track(this.deletePaymentCardUseCase.call(new DeletePaymentCardDto(id)));
   }
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { KitIcon } from '@/ui_kit/presentation/KitIcon';
@@ -21,7 +21,7 @@ const Gap = () => <View style={{ height: 24 }} />;
 
 /** The user's saved cards. */
 export function CardPaymentListScreen() {
-  const c = usePageController(CardPaymentListController);
+  const c = useController(CardPaymentListController, { keep: true });
   const renderItem = useCallback(
     ({ item, index }: { item: PaymentCardEntity; index: number }) => (
       <PaymentCardTile card={item} color={cardBgColor(index)} />

@@ -1,7 +1,7 @@
+import type { Result } from '@/core/domain';
 import { Controller, controllers } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { type StatusRx, statusOf } from '@/core/state/StatusRx';
 import type {
   DeleteProductDto,
   ProductQuantityDto,
@@ -32,16 +32,14 @@ export interface ProductDetailsUseCases {
   clearCart: ClearCartUseCase;
 }
 
-type Status = Rx<ApiStatus<void>>;
-
 /** One product's page and how many of it the cart holds. */
 export class ProductDetailsController extends Controller {
-  readonly detailsStatus = new StatusRx(ApiStatus.loading<ProductDetailsEntity>('ProductDetailsEntity'));
-  readonly addStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
-  readonly changeQuantityStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
-  readonly deleteStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
-  readonly quantityStatus = new StatusRx(ApiStatus.idle<number>('int'));
-  readonly clearCartStatus: Status = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly detailsStatus = statusOf<ProductDetailsEntity>('ProductDetailsEntity', 'loading');
+  readonly addStatus = statusOf<void>('void');
+  readonly changeQuantityStatus = statusOf<void>('void');
+  readonly deleteStatus = statusOf<void>('void');
+  readonly quantityStatus = statusOf<number>('int');
+  readonly clearCartStatus = statusOf<void>('void');
   readonly cartQuantity = new Rx(0);
   businessId: number | undefined = undefined;
   productId: number | undefined = undefined;
@@ -60,28 +58,16 @@ export class ProductDetailsController extends Controller {
   }
 
   async getDetails(productId: number): Promise<void> {
-    this.detailsStatus.set(ApiStatus.loading());
-    const result = await this.useCases.details.call(productId);
-    if (result.kind === 'left') {
-      this.detailsStatus.set(ApiStatus.failure(result.value));
-      return;
-    }
-    this.detailsStatus.set(ApiStatus.success(result.value));
-    if (this.isLoggedIn()) await this.getProductQuantity();
+    const result = await this.detailsStatus.track(this.useCases.details.call(productId));
+    if (result.kind === 'right' && this.isLoggedIn()) await this.getProductQuantity();
   }
 
   async getProductQuantity(): Promise<void> {
     if (this.businessId === undefined || this.productId === undefined) return;
-    this.quantityStatus.set(ApiStatus.loading());
-    const result = await this.useCases.getProductQuantity.call(
-      new GetProductQuantityDto(this.businessId, this.productId),
+    await this.quantityStatus.track(
+      this.useCases.getProductQuantity.call(new GetProductQuantityDto(this.businessId, this.productId)),
+      { beforeSuccess: (count) => this.cartQuantity.set(count) },
     );
-    if (result.kind === 'left') {
-      this.quantityStatus.set(ApiStatus.failure(result.value));
-      return;
-    }
-    this.cartQuantity.set(result.value);
-    this.quantityStatus.set(ApiStatus.success(result.value));
   }
 
   get isChangingCart(): boolean {
@@ -114,29 +100,18 @@ export class ProductDetailsController extends Controller {
 
   async clearCart(): Promise<void> {
     if (this.clearCartStatus.value.isLoading) return;
-    this.clearCartStatus.set(ApiStatus.loading());
-    const result = await this.useCases.clearCart.call();
-    this.clearCartStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(undefined),
-    );
+    await this.clearCartStatus.track(this.useCases.clearCart.call());
   }
 
   /** One change of the cart at a time: a second tap before the answer would build on a stale count. */
   private async run(
-    status: Status,
-    request: () => Promise<{ kind: 'left'; value: string } | { kind: 'right'; value: void }>,
+    status: StatusRx<void>,
+    request: () => Promise<Result<void>>,
     onSuccess: () => void,
   ): Promise<void> {
     if (this.isChangingCart) return;
-    status.set(ApiStatus.loading());
-    const result = await request();
-    if (result.kind === 'left') {
-      status.set(ApiStatus.failure(result.value));
-      return;
-    }
-    onSuccess();
-    status.set(ApiStatus.success(undefined));
-    this.showCartBadge();
+    const result = await status.track(request(), { beforeSuccess: onSuccess });
+    if (result.kind === 'right') this.showCartBadge();
   }
 
   private showCartBadge(): void {

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { getIt } from '@/core/ServiceLocator';
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
@@ -190,9 +190,7 @@ function DetailsView({
 export function ProductDetailsScreen({ productId, businessId }: ProductDetailsRouteArgs) {
   const [tag] = useState(currentTabTag);
   // Registered at once, not lazily: the page's dialog finds it under the same tag.
-  const [c] = useState(() =>
-    controllers.put(ProductDetailsController, getIt.get(ProductDetailsController), tag),
-  );
+  const c = useController(ProductDetailsController, { tag, keep: true, fresh: true });
   useEffect(() => {
     const frame = requestAnimationFrame(() => void c.init(businessId, productId));
     return () => cancelAnimationFrame(frame);

@@ -1,4 +1,3 @@
-import { ApiStatus } from '@/core/utils/ApiStatus';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
 import { BaseCategorizedController } from '@/ui_kit/presentation/controllers/BaseCategorizedController';
 import { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
@@ -34,14 +33,10 @@ export class ProductListController extends BaseCategorizedController<CategoryEnt
   }
 
   async getCategories(): Promise<void> {
-    this.categoriesStatus.set(ApiStatus.loading());
-    const result = await this.getProductCategoriesUseCase.call(new ProductCategoriesDto(this.businessId));
-    if (result.kind === 'left') {
-      this.categoriesStatus.set(ApiStatus.failure(result.value));
-      return;
-    }
-    this.categoriesStatus.set(ApiStatus.success(result.value));
-    if (result.value.length === 0) return;
+    const result = await this.categoriesStatus.track(
+      this.getProductCategoriesUseCase.call(new ProductCategoriesDto(this.businessId)),
+    );
+    if (result.kind === 'left' || result.value.length === 0) return;
     this.selectedCategoryId.set(result.value[0].id);
     this.stopListening ??= this.pagingController.addPageRequestListener(() => void this.getProducts());
   }

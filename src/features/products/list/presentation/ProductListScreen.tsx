@@ -6,7 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
@@ -132,13 +132,11 @@ const ProductGrid = observer(function ProductGrid({
 /** One business's products: the category chips and a two-column grid of the selected one. */
 export function ProductListScreen({ businessId }: ProductListRouteArgs) {
   const [tag] = React.useState(currentTabTag);
-  const c = usePageController(
-    ProductListController,
-    (controller) => {
-      controller.businessId = businessId;
-    },
+  const c = useController(ProductListController, {
     tag,
-  );
+    keep: true,
+    setUp: (c) => (c.businessId = businessId),
+  });
   return (
     <AppScaffold
       controller={ProductListController}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -108,13 +108,7 @@ function AddAddressBodyWidget({ c }: { c: AddressController }) {
 /** Adds an address, or edits the one whose id it is given. */
 export function AddAddressScreen({ id, onAddressAddOrEdited }: AddAddressRouteArgs) {
   const [tag] = useState(currentTabTag);
-  const c = usePageController(
-    AddressController,
-    (controller) => {
-      controller.addressId = id;
-    },
-    tag,
-  );
+  const c = useController(AddressController, { tag, keep: true, setUp: (c) => (c.addressId = id) });
   const isEdit = id !== undefined;
   const onSaved = () => {
     onAddressAddOrEdited?.();

@@ -1,6 +1,6 @@
 import { CheckedWrite, type WriteFound } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
+import { statusOf } from '@/core/state/StatusRx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
 import { Utils } from '@/core/utils/Utils';
 import type { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/detail/domain';
@@ -23,8 +23,8 @@ const sameAddress = (a: AddressDetailEntity, b: AddressDetailEntity) => FIELDS.e
 /** The address form: add a new address, or load one and edit it. */
 export class AddressController extends Controller {
   addressId: number | undefined = undefined;
-  readonly submitStatus = new StatusRx(ApiStatus.idle<void>('void'));
-  readonly loadStatus = new StatusRx(ApiStatus.loading<AddressDetailEntity>('AddressDetailEntity'));
+  readonly submitStatus = statusOf<void>('void');
+  readonly loadStatus = statusOf<AddressDetailEntity>('AddressDetailEntity', 'loading');
   readonly addressController = new TextEditingController();
   readonly suitController = new TextEditingController();
   readonly cityController = new TextEditingController();
@@ -50,14 +50,9 @@ export class AddressController extends Controller {
 
   async getAddress(): Promise<void> {
     if (this.addressId === undefined) return;
-    this.loadStatus.set(ApiStatus.loading());
-    const result = await this.getAddressUseCase.call(this.addressId);
-    if (result.kind === 'left') {
-      this.loadStatus.set(ApiStatus.failure(result.value));
-      return;
-    }
-    this.fillForm(result.value);
-    this.loadStatus.set(ApiStatus.success(result.value));
+    await this.loadStatus.track(this.getAddressUseCase.call(this.addressId), {
+      beforeSuccess: (address) => this.fillForm(address),
+    });
   }
 
   private fillForm(address: AddressDetailEntity): void {
@@ -87,14 +82,12 @@ export class AddressController extends Controller {
 
   async addAddress(): Promise<void> {
     if (this.submitStatus.value.isLoading || !this.formKey.validate()) return;
-    this.submitStatus.set(ApiStatus.loading());
     const fields = this.fields;
-    const answer = await this.add.send(
-      () => this.addAddressUseCase.call(new AddAddressDto(fields)),
-      () => this.isAddressSaved(fields),
-    );
-    this.submitStatus.set(
-      answer.kind === 'left' ? ApiStatus.failure(answer.value) : ApiStatus.success(undefined),
+    const answer = await this.submitStatus.track(
+      this.add.send(
+        () => this.addAddressUseCase.call(new AddAddressDto(fields)),
+        () => this.isAddressSaved(fields),
+      ),
     );
     if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourAddressWasSaved);
   }
@@ -110,10 +103,8 @@ export class AddressController extends Controller {
 
   async editAddress(): Promise<void> {
     if (this.addressId === undefined || this.submitStatus.value.isLoading || !this.formKey.validate()) return;
-    this.submitStatus.set(ApiStatus.loading());
-    const result = await this.editAddressUseCase.call(new EditAddressDto(this.addressId, this.fields));
-    this.submitStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value) : ApiStatus.success(undefined),
+    await this.submitStatus.track(
+      this.editAddressUseCase.call(new EditAddressDto(this.addressId, this.fields)),
     );
   }
 }

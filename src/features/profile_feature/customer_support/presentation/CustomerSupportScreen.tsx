@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -68,7 +68,7 @@ const Body = observer(function Body({ c }: { c: CustomerSupportController }) {
 
 /** The support phone and e-mail, and the way into the chat. */
 export function CustomerSupportScreen() {
-  const c = usePageController(CustomerSupportController);
+  const c = useController(CustomerSupportController, { keep: true });
   useEffect(() => {
     // After the first frame, as the page asks for its contacts once it shows.
     const frame = requestAnimationFrame(() => void c.getSupportInfo());

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteAwareScreen } from '@/core/routing/RouteAwareScreen';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import type { BusinessEntity } from '@/features/business/shared/domain';
 import { BusinessTile } from '@/features/business/shared/presentation/BusinessTile';
 import { ToggleErrorListener } from '@/features/business/shared/presentation/ToggleErrorListener';
@@ -54,7 +54,7 @@ const FavoritesList = observer(function FavoritesList({ c }: { c: FavoriteListCo
 
 /** The businesses the user marked; the list reloads whenever the page shows again. */
 export function FavoriteListScreen() {
-  const c = usePageController(FavoriteListController);
+  const c = useController(FavoriteListController, { keep: true });
   useRouteAwareScreen(() => c.pagingController.refresh(), { isTab: false });
   return (
     <AppScaffold

@@ -1,13 +1,13 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import type { GiftCertificateEntity, GetAllGiftCertificatesUserCase } from '../domain';
 
-const TYPE = 'List<GiftCertificateEntity>';
-
 export class GiftCertificatesController extends Controller {
-  readonly giftCertificatesStatus = new StatusRx(ApiStatus.loading<GiftCertificateEntity[]>(TYPE));
+  readonly giftCertificatesStatus = statusOf<GiftCertificateEntity[]>(
+    'List<GiftCertificateEntity>',
+    'loading',
+  );
 
   constructor(private readonly getAllGiftCertificatesUseCase: Pick<GetAllGiftCertificatesUserCase, 'call'>) {
     super();
@@ -18,10 +18,6 @@ export class GiftCertificatesController extends Controller {
   }
 
   async getAllGiftCertificates(): Promise<void> {
-    this.giftCertificatesStatus.set(ApiStatus.loading(TYPE));
-    const result = await this.getAllGiftCertificatesUseCase.call();
-    this.giftCertificatesStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value, TYPE) : ApiStatus.success(result.value, TYPE),
-    );
+    await this.giftCertificatesStatus.track(this.getAllGiftCertificatesUseCase.call());
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { S } from '@/generated/l10n/S';
@@ -32,7 +32,7 @@ const Body = observer(function Body({ c }: { c: OrdersController }) {
 
 /** The user's product orders, all at once. */
 export function OrderScreen() {
-  const c = usePageController(OrdersController);
+  const c = useController(OrdersController, { keep: true });
   return (
     <AppScaffold
       controller={OrdersController}

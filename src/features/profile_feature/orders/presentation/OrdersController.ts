@@ -1,11 +1,10 @@
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import type { OrderEntity, GetAllOrdersUseCase } from '../domain';
 
 export class OrdersController extends Controller {
-  readonly ordersStatus = new StatusRx(ApiStatus.loading<OrderEntity[]>('List<OrderEntity>'));
+  readonly ordersStatus = statusOf<OrderEntity[]>('List<OrderEntity>', 'loading');
 
   constructor(private readonly getAllOrdersUseCase: Pick<GetAllOrdersUseCase, 'call'>) {
     super();
@@ -16,12 +15,6 @@ export class OrdersController extends Controller {
   }
 
   async getAllOrders(): Promise<void> {
-    this.ordersStatus.set(ApiStatus.loading('List<OrderEntity>'));
-    const result = await this.getAllOrdersUseCase.call();
-    this.ordersStatus.set(
-      result.kind === 'left'
-        ? ApiStatus.failure(result.value, 'List<OrderEntity>')
-        : ApiStatus.success(result.value, 'List<OrderEntity>'),
-    );
+    await this.ordersStatus.track(this.getAllOrdersUseCase.call());
   }
 }

@@ -15,7 +15,7 @@ import { KitIcon } from '@/ui_kit/presentation/KitIcon';
 
 /** Camera or gallery. Backing out of the picker leaves the sheet open; a picked picture closes it. */
 export function ChoosePickerDialog({ onPicked }: { onPicked: (image: PickedImage) => void }) {
-  const c = useController(ChoosePickerController, () => new ChoosePickerController());
+  const c = useController(ChoosePickerController, { build: () => new ChoosePickerController() });
   const close = useOverlayClose();
   const choose = async (source: PickSource) => {
     const image = await c.choose(source);

@@ -7,7 +7,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import type { PageRoute } from '@/core/routing/AppRoutes';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
 import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
@@ -107,7 +107,7 @@ function menuRows(): [string, () => void][] {
 
 /** The Profile tab's root page: greeting, picture, the account menu and logout. */
 export function ProfileScreen() {
-  const c = usePageController(ProfileController);
+  const c = useController(ProfileController, { keep: true });
   const userInfo = getIt.get(GlobalUser).userInfo;
   const name = userInfo ? `${userInfo.firstname} ${userInfo.lastname}` : '';
   const askToLogout = () => void showDialog(() => <LogoutDialog c={c} />);

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 
 import { SettingDto, type SettingEntity, type GetSettingUseCase, type SetSettingUseCase } from '../domain';
 
@@ -27,8 +26,8 @@ export class SettingsController extends Controller {
   textNotification = false;
   emailNotification = false;
   offerNewsNotification = false;
-  readonly getSettingStatus = new StatusRx(ApiStatus.idle<SettingEntity>('SettingEntity'));
-  readonly setSettingStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly getSettingStatus = statusOf<SettingEntity>('SettingEntity');
+  readonly setSettingStatus = statusOf<void>('void');
 
   /** What the user asked for, saved or on its way. */
   private wanted: Flags = { text: false, email: false, offerNews: false };
@@ -58,14 +57,9 @@ export class SettingsController extends Controller {
   }
 
   async getSettings(): Promise<void> {
-    this.getSettingStatus.set(ApiStatus.loading('SettingEntity'));
-    const result = await this.getSettingUseCase.call();
-    if (result.kind === 'left') {
-      this.getSettingStatus.set(ApiStatus.failure(result.value, 'SettingEntity'));
-      return;
-    }
-    this.fillData(result.value);
-    this.getSettingStatus.set(ApiStatus.success(result.value, 'SettingEntity'));
+    await this.getSettingStatus.track(this.getSettingUseCase.call(), {
+      beforeSuccess: (entity) => this.fillData(entity),
+    });
   }
 
   fillData(entity: SettingEntity): void {
@@ -77,14 +71,8 @@ export class SettingsController extends Controller {
 
   /** Saves the three flags; answers whether the server took them. */
   async setSettings(dto: SettingDto): Promise<boolean> {
-    this.setSettingStatus.set(ApiStatus.loading('void'));
-    const result = await this.setSettingUseCase.call(dto);
-    if (result.kind === 'left') {
-      this.setSettingStatus.set(ApiStatus.failure(result.value, 'void'));
-      return false;
-    }
-    this.setSettingStatus.set(ApiStatus.success(undefined, 'void'));
-    return true;
+    const result = await this.setSettingStatus.track(this.setSettingUseCase.call(dto));
+    return result.kind === 'right';
   }
 
   /** The switch of `row` asks for `value`. Finishes when that save has answered. */

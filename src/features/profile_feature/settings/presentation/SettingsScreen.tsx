@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
@@ -98,7 +98,7 @@ function Content({ c }: { c: SettingsController }) {
 
 /** The three notification preferences; each switch saves at once. */
 export function SettingsScreen() {
-  const c = usePageController(SettingsController);
+  const c = useController(SettingsController, { keep: true });
   return (
     <AppScaffold
       controller={SettingsController}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { ResetPasswordRoute } from '@/core/routing/AppRoutes';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { VerifyPhoneDto } from '@/features/auth/verify_phone_number/domain';
 import { PhoneEntryForm } from '@/features/auth/verify_phone_number/presentation/PhoneEntryForm';
 import { FormPage } from '@/features/auth/login/presentation/widgets/FormPage';
@@ -15,7 +15,7 @@ import { ForgetPasswordController } from './ForgetPasswordController';
 
 /** The account's mobile number; a code goes to it and the reset page opens for it. */
 export function ForgetPasswordScreen() {
-  const c = usePageController(ForgetPasswordController);
+  const c = useController(ForgetPasswordController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <FormPage

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { FormKey } from '@/ui_kit/presentation/AppForm';
 import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
 
@@ -11,7 +10,7 @@ import type { ResetPasswordDto, ResetPasswordUseCase } from '../domain';
 export class ResetPasswordController extends Controller {
   isNewPasswordHidden = true;
   isConfirmPasswordHidden = true;
-  readonly status = new StatusRx(ApiStatus.idle<string>('String'));
+  readonly status = statusOf<string>('String');
   readonly codeController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
@@ -42,10 +41,6 @@ export class ResetPasswordController extends Controller {
 
   async resetPassword(dto: ResetPasswordDto): Promise<void> {
     if (this.status.value.isLoading) return;
-    this.status.set(ApiStatus.loading('String'));
-    const result = await this.useCase.call(dto);
-    this.status.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value, 'String') : ApiStatus.success('', 'String'),
-    );
+    await this.status.track(this.useCase.call(dto), { as: () => '' });
   }
 }

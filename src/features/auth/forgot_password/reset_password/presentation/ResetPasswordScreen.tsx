@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { getIt } from '@/core/ServiceLocator';
 import type { ResetPasswordRouteArgs } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { PasswordField, plainFieldLook } from '@/features/auth/login/presentation/widgets/PasswordField';
@@ -70,7 +70,7 @@ const Form = observer(function Form({ c, phoneNumber }: { c: ResetPasswordContro
 
 /** A new password with the code sent to `phoneNumber`; a success leads back to the login page. */
 export function ResetPasswordScreen({ phoneNumber }: ResetPasswordRouteArgs) {
-  const c = usePageController(ResetPasswordController);
+  const c = useController(ResetPasswordController, { keep: true });
   const router = getIt.get(AppRouter);
   return (
     <FormPage

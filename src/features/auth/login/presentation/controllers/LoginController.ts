@@ -1,5 +1,4 @@
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain';
 import type { LoginEntity } from '@/features/auth/shared/domain';
@@ -10,7 +9,7 @@ import type { PushTokenSource } from './sendFirebaseToken';
 import { SessionFormController } from './SessionFormController';
 
 export class LoginController extends SessionFormController {
-  readonly loginStatus = new StatusRx(ApiStatus.idle<LoginEntity>('LoginEntity'));
+  readonly loginStatus = statusOf<LoginEntity>('LoginEntity');
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
 

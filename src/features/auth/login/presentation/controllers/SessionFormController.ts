@@ -2,8 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { Result } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
-import type { Rx } from '@/core/state/Rx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import type { StatusRx } from '@/core/state/StatusRx';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain';
 import type { LoginEntity } from '@/features/auth/shared/domain';
@@ -42,18 +41,13 @@ export abstract class SessionFormController extends Controller {
    * the outcome in `status`. A failure keeps the typed texts.
    */
   protected async submit(
-    status: Rx<ApiStatus<LoginEntity>>,
+    status: StatusRx<LoginEntity>,
     request: () => Promise<Result<LoginEntity>>,
     fields: TextEditingController[],
   ): Promise<void> {
     if (status.value.isLoading || !this.formKey.validate()) return;
-    status.set(ApiStatus.loading('LoginEntity'));
-    const result = await request();
-    if (result.kind === 'left') {
-      status.set(ApiStatus.failure(result.value, 'LoginEntity'));
-      return;
-    }
-    status.set(ApiStatus.success(result.value, 'LoginEntity'));
+    const result = await status.track(request());
+    if (result.kind === 'left') return;
     for (const f of fields) f.setText('');
     // Neither is waited for: the tab swap follows the store write, and the push token
     // goes out with the new access token that `login` holds at once.

@@ -1,9 +1,8 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 
-import { type Result, fold } from '@/core/domain';
+import type { Result } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import type { ServiceEntity } from '@/features/booking/new_booking/service_selection/domain';
 import { ServiceAssignmentEntity } from '@/features/booking/shared/domain';
 
@@ -12,7 +11,7 @@ import type { DeleteServiceDto, DeleteAllServiceUseCase, DeleteServiceUseCase } 
 export class AssignServiceToEmployeeController extends Controller {
   /** One entry per service still in the pending booking, in selection order. */
   readonly assignments: IObservableArray<ServiceAssignmentEntity> = observable.array([], { deep: false });
-  readonly deleteStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly deleteStatus = statusOf<void>('void');
 
   constructor(
     readonly deleteServiceUseCase: DeleteServiceUseCase,
@@ -43,16 +42,7 @@ export class AssignServiceToEmployeeController extends Controller {
 
   /** Answers the outcome too, so the caller can apply it even if the dialog has gone meanwhile. */
   async deleteService(dto: DeleteServiceDto): Promise<Result<void>> {
-    this.deleteStatus.set(ApiStatus.loading('void'));
-    const result = await this.deleteServiceUseCase.call(dto);
-    this.deleteStatus.set(
-      fold(
-        result,
-        (message) => ApiStatus.failure<void>(message, 'void'),
-        () => ApiStatus.success<void>(undefined, 'void'),
-      ),
-    );
-    return result;
+    return this.deleteStatus.track(this.deleteServiceUseCase.call(dto));
   }
 
   /** Fire and forget: nothing is recorded. */

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { controllers } from '@/core/state/ControllerRegistry';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import {
   type AssignServiceToEmployeeRouteArgs,
@@ -105,14 +105,11 @@ export function AssignServiceToEmployeeScreen({
 }: AssignServiceToEmployeeRouteArgs) {
   const tag = useTabTag();
   const navigation = useContext(NavigationContext);
-  const [controller] = useState(() => {
-    const c = controllers.put(
-      AssignServiceToEmployeeController,
-      getIt.get(AssignServiceToEmployeeController),
-      tag,
-    );
-    c.setServices(services);
-    return c;
+  const controller = useController(AssignServiceToEmployeeController, {
+    tag,
+    keep: true,
+    fresh: true,
+    setUp: (c) => c.setServices(services),
   });
 
   // Leaving backwards (chevron, system back, the pop after the last removal) drops the

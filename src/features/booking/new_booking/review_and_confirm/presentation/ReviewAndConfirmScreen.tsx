@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef } from 'react';
 
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { OrderConfirmedWidget } from '@/features/booking/shared/presentation/OrderConfirmedWidget';
 import { StackHandle } from '@/features/booking/shared/presentation/navigation/pageBackHandler';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
@@ -38,7 +38,7 @@ const Body = observer(function Body({
 export function ReviewAndConfirmScreen() {
   const tag = useTabTag();
   const navigation = useContext(NavigationContext);
-  const controller = usePageController(ReviewConfirmController, undefined, tag);
+  const controller = useController(ReviewConfirmController, { tag, keep: true });
   // The stack that holds this page, taken once after the first frame.
   const router = useRef<StackHandle | undefined>(undefined);
   useEffect(() => {

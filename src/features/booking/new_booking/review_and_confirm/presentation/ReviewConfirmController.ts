@@ -1,7 +1,6 @@
-import { CheckedWrite, type WriteFound, foundIn, type Result, fold, mapRight } from '@/core/domain';
+import { CheckedWrite, type WriteFound, foundIn, type Result, mapRight } from '@/core/domain';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { sameTimeOfDay } from '@/core/utils/TimeOfDay';
 import { Utils } from '@/core/utils/Utils';
 import type { AppointmentEntity, GetUpcomingAppointmentsUseCase } from '@/features/booking/list/domain';
@@ -54,8 +53,8 @@ function isBooked(review: BookReviewEntity, upcoming: readonly AppointmentEntity
 
 export class ReviewConfirmController extends PaymentMethodSelectionController {
   readonly isConfirmed = new Rx(false);
-  readonly reviewStatus = new StatusRx(ApiStatus.idle<BookReviewEntity>('BookReviewEntity'));
-  readonly confirmStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly reviewStatus = statusOf<BookReviewEntity>('BookReviewEntity');
+  readonly confirmStatus = statusOf<void>('void');
   readonly noteController = new TextEditingController();
   businessId: number | null = null;
   private readonly confirm = new CheckedWrite();
@@ -78,32 +77,22 @@ export class ReviewConfirmController extends PaymentMethodSelectionController {
   }
 
   getBookReview = async (): Promise<void> => {
-    this.reviewStatus.set(ApiStatus.loading('BookReviewEntity'));
-    const result = await this.getBookReviewUseCase.call();
-    fold(
-      result,
-      (message) => this.reviewStatus.set(ApiStatus.failure(message, 'BookReviewEntity')),
-      (review) => {
-        this.businessId = review.businessId;
-        this.reviewStatus.set(ApiStatus.success(review, 'BookReviewEntity'));
-      },
-    );
+    await this.reviewStatus.track(this.getBookReviewUseCase.call(), {
+      beforeSuccess: (review) => (this.businessId = review.businessId),
+    });
   };
 
   async confirmBook(): Promise<void> {
     const card = this.selectedPaymentCard.value;
     if (!card || this.businessId === null || this.confirmStatus.value.isLoading) return;
-    this.confirmStatus.set(ApiStatus.loading());
     const dto = new ConfirmBookDto(this.businessId, card.id, this.noteController.text);
-    const answer = await this.confirm.send(
-      () => this.confirmBookUseCase.call(dto),
-      () => this.isBookingPlaced(),
+    const answer = await this.confirmStatus.track(
+      this.confirm.send(
+        () => this.confirmBookUseCase.call(dto),
+        () => this.isBookingPlaced(),
+      ),
     );
-    if (answer.kind === 'left') {
-      this.confirmStatus.set(ApiStatus.failure(answer.value));
-      return;
-    }
-    this.confirmStatus.set(ApiStatus.success(undefined));
+    if (answer.kind === 'left') return;
     this.isConfirmed.set(true);
     if (answer.kind === 'found') Utils.showSnackBarSuccess(S.current.yourBookingWasPlaced);
   }

@@ -1,7 +1,5 @@
-import { fold } from '@/core/domain';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import {
   type BusinessEmployeeDetailEntity,
   dayWireForm,
@@ -18,11 +16,9 @@ import {
   type SetEmployeeTimeUseCase,
 } from '../domain';
 
-const LIST_TYPE = 'List<BusinessEmployeeDetailEntity>';
-
 export class ScheduleWithEmployeeController extends ScheduleBaseController {
   readonly selectedEmployee = new Rx<BusinessEmployeeDetailEntity | null>(null);
-  readonly employeesStatus = new StatusRx(ApiStatus.idle<BusinessEmployeeDetailEntity[]>(LIST_TYPE));
+  readonly employeesStatus = statusOf<BusinessEmployeeDetailEntity[]>('List<BusinessEmployeeDetailEntity>');
   serviceId: number | null = null;
 
   constructor(
@@ -53,16 +49,10 @@ export class ScheduleWithEmployeeController extends ScheduleBaseController {
   async getEmployees(): Promise<void> {
     const { businessId, serviceId } = this;
     if (businessId === null || serviceId === null) return;
-    this.employeesStatus.set(ApiStatus.loading(LIST_TYPE));
-    const result = await this.getEmployeesUseCase.call(new GetEmployeesDto(businessId, serviceId));
-    fold(
-      result,
-      (message) => this.employeesStatus.set(ApiStatus.failure(message, LIST_TYPE)),
-      (employees) => {
-        this.employeesStatus.set(ApiStatus.success(employees, LIST_TYPE));
-        if (this.selectedEmployee.value) void this.getReservableTime();
-      },
+    const result = await this.employeesStatus.track(
+      this.getEmployeesUseCase.call(new GetEmployeesDto(businessId, serviceId)),
     );
+    if (result.kind === 'right' && this.selectedEmployee.value) void this.getReservableTime();
   }
 
   selectEmployee(employee: BusinessEmployeeDetailEntity): void {
@@ -79,20 +69,12 @@ export class ScheduleWithEmployeeController extends ScheduleBaseController {
 
   async schedule(): Promise<void> {
     if (!this.canSchedule() || this.scheduleStatus.value.isLoading) return;
-    this.scheduleStatus.set(ApiStatus.loading('void'));
     const dto = new SetEmployeeTimeDto(
       this.serviceId!,
       this.employeeId!,
       timeOfDaySendFormat(this.selectedTime.value!),
       dayWireForm(this.selectedDate.value!),
     );
-    const result = await this.setEmployeeTimeUseCase.call(dto);
-    this.scheduleStatus.set(
-      fold(
-        result,
-        (message) => ApiStatus.failure<void>(message, 'void'),
-        () => ApiStatus.success<void>(undefined, 'void'),
-      ),
-    );
+    await this.scheduleStatus.track(this.setEmployeeTimeUseCase.call(dto));
   }
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import type { ScheduleWithEmployeeRouteArgs } from '@/features/booking/BookingRoutes';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
@@ -43,13 +43,11 @@ export function ScheduleWithEmployeeScreen({
 }: ScheduleWithEmployeeRouteArgs) {
   const tag = useTabTag();
   const navigation = useContext(NavigationContext);
-  const controller = usePageController(
-    ScheduleWithEmployeeController,
-    (c) => {
-      c.setInitialValues(businessId, serviceAssignment);
-    },
+  const controller = useController(ScheduleWithEmployeeController, {
     tag,
-  );
+    keep: true,
+    setUp: (c) => c.setInitialValues(businessId, serviceAssignment),
+  });
   const serviceName = serviceAssignment.service.name;
 
   const onEmployeeSelectionAndSchedulingFinished = () => {

@@ -1,8 +1,7 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 
 import { fold } from '@/core/domain';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
 import { BaseCategorizedController } from '@/ui_kit/presentation/controllers/BaseCategorizedController';
 import { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
@@ -21,7 +20,7 @@ export class ServiceSelectionController extends BaseCategorizedController<Catego
   businessId: number | null = null;
   /** The picked services in the order they were picked; the assign screen holds this same list. */
   readonly selectedServices: IObservableArray<ServiceEntity> = observable.array([], { deep: false });
-  readonly bookStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly bookStatus = statusOf<void>('void');
   readonly paginationController = new PaginationController<ServiceEntity>();
   private stopListening: (() => void) | undefined;
 
@@ -45,16 +44,8 @@ export class ServiceSelectionController extends BaseCategorizedController<Catego
   async getCategories(): Promise<void> {
     const businessId = this.businessId;
     if (businessId === null) return;
-    this.categoriesStatus.set(ApiStatus.loading('List<CategoryEntity>'));
-    const result = await this.getServiceCategoriesUseCase.call(businessId);
-    fold(
-      result,
-      (message) => this.categoriesStatus.set(ApiStatus.failure(message, 'List<CategoryEntity>')),
-      (categories) => {
-        this.categoriesStatus.set(ApiStatus.success(categories, 'List<CategoryEntity>'));
-        if (categories.length > 0) this.selectCategory(categories[0].id);
-      },
-    );
+    const result = await this.categoriesStatus.track(this.getServiceCategoriesUseCase.call(businessId));
+    if (result.kind === 'right' && result.value.length > 0) this.selectCategory(result.value[0].id);
   }
 
   /** Every call restarts the list at page 1, also for the chip already selected. */
@@ -107,18 +98,12 @@ export class ServiceSelectionController extends BaseCategorizedController<Catego
     const businessId = this.businessId;
     if (businessId === null || this.selectedServices.length === 0) return;
     if (this.bookStatus.value.isLoading) return;
-    this.bookStatus.set(ApiStatus.loading('void'));
-    const result = await this.bookServiceUseCase.call(
-      new BookServiceDto(
-        this.selectedServices.map((s) => s.id),
-        businessId,
-      ),
-    );
-    this.bookStatus.set(
-      fold(
-        result,
-        (message) => ApiStatus.failure<void>(message, 'void'),
-        () => ApiStatus.success<void>(undefined, 'void'),
+    await this.bookStatus.track(
+      this.bookServiceUseCase.call(
+        new BookServiceDto(
+          this.selectedServices.map((s) => s.id),
+          businessId,
+        ),
       ),
     );
   }

@@ -5,7 +5,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import {
   AssignServiceToEmployeeRoute,
@@ -165,13 +165,11 @@ const NextButton = observer(function NextButton({ controller }: { controller: Se
 
 export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs) {
   const tag = useTabTag();
-  const controller = usePageController(
-    ServiceSelectionController,
-    (c) => {
-      c.businessId = businessId;
-    },
+  const controller = useController(ServiceSelectionController, {
     tag,
-  );
+    keep: true,
+    setUp: (c) => (c.businessId = businessId),
+  });
 
   const navigateToAssignServiceToEmployee = useCallback(() => {
     getIt.get(AppRouter).push(

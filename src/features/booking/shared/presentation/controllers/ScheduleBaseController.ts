@@ -1,19 +1,15 @@
-import { fold } from '@/core/domain';
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import type { GetReservableTimeUseCase } from '@/features/booking/new_booking/schedule_with_employee/domain';
 
 import { GetEmployeeReservableTimeDto, isSameCalendarDay, type DateTimeScheduleEntity } from '../../domain';
 import type { TimeOfDay } from '@/core/utils/TimeOfDay';
 
-const LIST_TYPE = 'List<DateTimeScheduleEntity>';
-
 /** The choice of a day and a free start time with one employee of one business. */
 export abstract class ScheduleBaseController extends Controller {
-  readonly reservableTimeStatus = new StatusRx(ApiStatus.idle<DateTimeScheduleEntity[]>(LIST_TYPE));
-  readonly scheduleStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly reservableTimeStatus = statusOf<DateTimeScheduleEntity[]>('List<DateTimeScheduleEntity>');
+  readonly scheduleStatus = statusOf<void>('void');
   readonly selectedDate = new Rx<Date | null>(null);
   readonly selectedTime = new Rx<TimeOfDay | null>(null);
   businessId: number | null = null;
@@ -38,17 +34,9 @@ export abstract class ScheduleBaseController extends Controller {
     const employeeId = this.employeeId;
     if (businessId === null || employeeId === null) return;
     const request = ++this.requestCount;
-    this.reservableTimeStatus.set(ApiStatus.loading(LIST_TYPE));
-    const result = await this.getReservableTimeUseCase.call(
-      new GetEmployeeReservableTimeDto(businessId, employeeId),
-    );
-    if (request !== this.requestCount || employeeId !== this.employeeId) return;
-    this.reservableTimeStatus.set(
-      fold(
-        result,
-        (message) => ApiStatus.failure<DateTimeScheduleEntity[]>(message, LIST_TYPE),
-        (days) => ApiStatus.success(days, LIST_TYPE),
-      ),
+    await this.reservableTimeStatus.track(
+      this.getReservableTimeUseCase.call(new GetEmployeeReservableTimeDto(businessId, employeeId)),
+      { isCurrent: () => request === this.requestCount && employeeId === this.employeeId },
     );
   }
 

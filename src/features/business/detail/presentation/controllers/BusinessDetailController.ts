@@ -1,7 +1,6 @@
 import { Controller } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { PaginationController } from '@/ui_kit/presentation/utils/PaginationController';
 
 import { ToggleFavoriteDto, reviewEvents, type ToggleFavoriteUseCase } from '../../../shared/domain';
@@ -16,9 +15,9 @@ import {
 /** One business's page: its record, its reviews page by page, and its heart. */
 export class BusinessDetailController extends Controller {
   readonly carouselIndex = new Rx(0);
-  readonly detailStatus = new StatusRx(ApiStatus.idle<BusinessDetailEntity>('BusinessDetailEntity'));
+  readonly detailStatus = statusOf<BusinessDetailEntity>('BusinessDetailEntity');
   readonly reviewsPagingController = new PaginationController<BusinessReviewEntity>();
-  readonly toggleStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly toggleStatus = statusOf<void>('void');
   /** Not observable: the heart redraws with `toggleStatus`. */
   isFavorite = false;
   private stopListening: (() => void) | undefined;
@@ -52,14 +51,9 @@ export class BusinessDetailController extends Controller {
   }
 
   async getBusinessDetail(businessId: number): Promise<void> {
-    this.detailStatus.set(ApiStatus.loading());
-    const answer = await this.getBusinessDetailsUseCase.call(businessId);
-    if (answer.kind === 'left') {
-      this.detailStatus.set(ApiStatus.failure(answer.value));
-      return;
-    }
-    this.isFavorite = answer.value.itsFavorite;
-    this.detailStatus.set(ApiStatus.success(answer.value));
+    await this.detailStatus.track(this.getBusinessDetailsUseCase.call(businessId), {
+      beforeSuccess: (detail) => (this.isFavorite = detail.itsFavorite),
+    });
   }
 
   getAllReviews(businessId: number): Promise<void> {
@@ -69,13 +63,8 @@ export class BusinessDetailController extends Controller {
   }
 
   async toggleFavorite(businessId: number): Promise<void> {
-    this.toggleStatus.set(ApiStatus.loading());
-    const answer = await this.toggleFavoriteUseCase.call(new ToggleFavoriteDto(businessId));
-    if (answer.kind === 'left') {
-      this.toggleStatus.set(ApiStatus.failure(answer.value));
-      return;
-    }
-    this.isFavorite = !this.isFavorite;
-    this.toggleStatus.set(ApiStatus.success(undefined));
+    await this.toggleStatus.track(this.toggleFavoriteUseCase.call(new ToggleFavoriteDto(businessId)), {
+      beforeSuccess: () => (this.isFavorite = !this.isFavorite),
+    });
   }
 }

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePageController } from '@/core/state/useController';
 import type { BaseService } from '@/ui_kit/domain';
 import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
@@ -19,6 +18,7 @@ import {
 import type { BusinessEntity } from '../../../shared/domain';
 import { BusinessTile } from '../../../shared/presentation/BusinessTile';
 import { ToggleErrorListener } from '../../../shared/presentation/ToggleErrorListener';
+import { useController } from '@/core/state/useController';
 import { BusinessListController } from '../controllers/BusinessListController';
 import { BusinessListSearchAndFilterWidget } from './BusinessListSearchAndFilterWidget';
 
@@ -33,8 +33,9 @@ export interface BusinessesListWidgetProps {
 
 /** The page's list controller, kept while the page is open, over the businesses of `baseService`. */
 function useBusinessListController(baseService: BaseService): BusinessListController {
-  return usePageController(BusinessListController, (c) => {
-    c.addBaseService(baseService);
+  return useController(BusinessListController, {
+    keep: true,
+    setUp: (c) => c.addBaseService(baseService),
   });
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Formatter } from '@/core/utils/Formatter';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
@@ -92,7 +92,7 @@ const Body = observer(function Body({ c }: { c: BasicInfoController }) {
 
 /** The signed-in user's record, read-only, with the saved addresses. */
 export function BasicInfoScreen() {
-  const c = usePageController(BasicInfoController);
+  const c = useController(BasicInfoController, { keep: true });
   return (
     <AppScaffold
       controller={BasicInfoController}

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import { Formatter } from '@/core/utils/Formatter';
 import { FormKey } from '@/ui_kit/presentation/AppForm';
 import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
@@ -20,8 +19,8 @@ export class EditBasicInfoController extends Controller {
   readonly formKey = new FormKey();
   gender: Gender | null = null;
   birthday: Date | null = null;
-  readonly detailStatus = new StatusRx(ApiStatus.idle<UserDetailEntity>('UserDetailEntity'));
-  readonly updateStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly detailStatus = statusOf<UserDetailEntity>('UserDetailEntity');
+  readonly updateStatus = statusOf<void>('void');
 
   constructor(
     private readonly editBasicInfoUseCase: Pick<EditBasicInfoUseCase, 'call'>,
@@ -41,14 +40,9 @@ export class EditBasicInfoController extends Controller {
   }
 
   async getUserDetail(): Promise<void> {
-    this.detailStatus.set(ApiStatus.loading('UserDetailEntity'));
-    const result = await this.getUserDetailUseCase.call();
-    if (result.kind === 'left') {
-      this.detailStatus.set(ApiStatus.failure(result.value, 'UserDetailEntity'));
-      return;
-    }
-    this.fillForm(result.value);
-    this.detailStatus.set(ApiStatus.success(result.value, 'UserDetailEntity'));
+    await this.detailStatus.track(this.getUserDetailUseCase.call(), {
+      beforeSuccess: (detail) => this.fillForm(detail),
+    });
   }
 
   private fillForm(detail: UserDetailEntity): void {
@@ -73,7 +67,6 @@ export class EditBasicInfoController extends Controller {
     if (this.updateStatus.value.isLoading) return;
     if (!this.formKey.validate()) return;
     if (!this.gender || !this.birthday) return;
-    this.updateStatus.set(ApiStatus.loading('void'));
     const dto = new UserInformationDto(
       this.firstNameController.text,
       this.lastNameController.text,
@@ -81,9 +74,6 @@ export class EditBasicInfoController extends Controller {
       this.birthday,
       this.gender,
     );
-    const result = await this.editBasicInfoUseCase.call(dto);
-    this.updateStatus.set(
-      result.kind === 'left' ? ApiStatus.failure(result.value, 'void') : ApiStatus.success(undefined, 'void'),
-    );
+    await this.updateStatus.track(this.editBasicInfoUseCase.call(dto));
   }
 }

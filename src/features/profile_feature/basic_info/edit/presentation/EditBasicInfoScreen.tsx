@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { usePageController } from '@/core/state/useController';
+import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
@@ -142,7 +142,7 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
 
 /** Changes names, e-mail, birthday and gender; the opener reloads through `onBasicInfoUpdated`. */
 export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteArgs) {
-  const c = usePageController(EditBasicInfoController);
+  const c = useController(EditBasicInfoController, { keep: true });
   const onSaved = useCallback(() => {
     onBasicInfoUpdated?.();
     Utils.showSnackBarSuccess(S.current.basicInfoEditedSuccessfully);

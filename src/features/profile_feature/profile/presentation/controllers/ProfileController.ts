@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
+import { left, type Result } from '@/core/domain';
 import { unregisterPushToken } from '@/core/handler/PushTokenRegistration';
 import { Controller } from '@/core/state/ControllerRegistry';
-import { StatusRx } from '@/core/state/StatusRx';
-import { ApiStatus } from '@/core/utils/ApiStatus';
+import { statusOf } from '@/core/state/StatusRx';
 import type { GlobalUser } from '@/core/utils/GlobalUser';
 
 import type { LogoutUseCase, UploadProfileUseCase } from '../../domain';
@@ -21,8 +21,8 @@ export interface ProfileControllerDeps {
 }
 
 export class ProfileController extends Controller {
-  readonly uploadStatus = new StatusRx(ApiStatus.idle<string>('String'));
-  readonly logoutStatus = new StatusRx(ApiStatus.idle<void>('void'));
+  readonly uploadStatus = statusOf<string>('String');
+  readonly logoutStatus = statusOf<void>('void');
   avatar: string | null = null;
 
   constructor(private readonly deps: ProfileControllerDeps) {
@@ -40,38 +40,33 @@ export class ProfileController extends Controller {
   }
 
   async uploadProfile(image: PickedImage): Promise<void> {
-    this.uploadStatus.set(ApiStatus.loading('String'));
+    await this.uploadStatus.track(this.upload(image), {
+      beforeSuccess: (url) => {
+        const userInfo = this.deps.globalUser.userInfo;
+        if (userInfo) userInfo.image = url;
+        this.setAvatar(url);
+        this.deps.onAvatarChanged?.(url);
+      },
+    });
+  }
+
+  /** The picture's form sent; the new picture's address. */
+  private async upload(image: PickedImage): Promise<Result<string>> {
     let form: FormData;
     try {
       form = await (this.deps.buildForm ?? buildProfilePictureForm)(image);
     } catch {
       // The picked file could not be read.
-      this.uploadStatus.set(ApiStatus.failure(defaultErrorMessage(), 'String'));
-      return;
+      return left(defaultErrorMessage());
     }
-    const result = await this.deps.uploadProfileUseCase.call(form);
-    if (result.kind === 'left') {
-      this.uploadStatus.set(ApiStatus.failure(result.value, 'String'));
-      return;
-    }
-    const url = result.value;
-    const userInfo = this.deps.globalUser.userInfo;
-    if (userInfo) userInfo.image = url;
-    this.setAvatar(url);
-    this.deps.onAvatarChanged?.(url);
-    this.uploadStatus.set(ApiStatus.success(url, 'String'));
+    return this.deps.uploadProfileUseCase.call(form);
   }
 
   /** The login state is cleared only once the server has agreed. */
   async logout(): Promise<void> {
     if (this.logoutStatus.value.isLoading) return;
-    this.logoutStatus.set(ApiStatus.loading('void'));
-    const result = await this.deps.logoutUseCase.call();
-    if (result.kind === 'left') {
-      this.logoutStatus.set(ApiStatus.failure(result.value, 'void'));
-      return;
-    }
-    this.logoutStatus.set(ApiStatus.success(undefined, 'void'));
+    const result = await this.logoutStatus.track(this.deps.logoutUseCase.call());
+    if (result.kind === 'left') return;
     const loggedOut = this.deps.globalUser.logout();
     // Started once the state is cleared, never waited for: the device gets no more pushes.
     unregisterPushToken();
