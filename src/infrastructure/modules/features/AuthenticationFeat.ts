@@ -11,29 +11,25 @@ import { SignupController } from '@/features/auth/signup/presentation/SignupCont
 import { VerifyCodeController } from '@/features/auth/verify_code/presentation/VerifyCodeController';
 import { VerifyPhoneController } from '@/features/auth/verify_phone_number/presentation/VerifyPhoneController';
 import { ResetPasswordRepositoryImpl } from '@/features/auth/forgot_password/reset_password/data';
-import {
-  ResetPasswordRepository,
-  ResetPasswordUseCase,
-} from '@/features/auth/forgot_password/reset_password/domain';
+import { ResetPasswordUseCase } from '@/features/auth/forgot_password/reset_password/domain';
 import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data';
 import {
-  FireBaseRepository,
   SendFireBaseTokenUseCase,
   RemoveFireBaseTokenUseCase,
   FirebasePushTokenRegistration,
 } from '@/features/auth/firebase_token/domain';
 import { JWTModel, AuthenticationDataSource, AuthRepositoryImpl } from '@/features/auth/shared/data';
-import { RefreshTokenDto, AuthRepository, RefreshTokenUseCase } from '@/features/auth/shared/domain';
+import { RefreshTokenDto, RefreshTokenUseCase } from '@/features/auth/shared/domain';
 import { GoogleAuthDataSource, GoogleAuthRepositoryImpl } from '@/features/auth/google/data';
-import { GoogleAuthRepository, GoogleLoginUseCase } from '@/features/auth/google/domain';
+import { GoogleLoginUseCase } from '@/features/auth/google/domain';
 import { LoginRepositoryImpl } from '@/features/auth/login/data';
 import { LoginUseCase } from '@/features/auth/login/domain';
 import { SignUpRepositoryImpl } from '@/features/auth/signup/data';
 import { SignUpUseCase } from '@/features/auth/signup/domain';
 import { VerifyCodeDataSource, VerifyCodeRepositoryImpl } from '@/features/auth/verify_code/data';
-import { VerifyCodeRepository, VerifyCodeUseCase } from '@/features/auth/verify_code/domain';
+import { VerifyCodeUseCase } from '@/features/auth/verify_code/domain';
 import { VerifyPhoneDataSource, VerifyPhoneRepositoryImpl } from '@/features/auth/verify_phone_number/data';
-import { VerifyPhoneRepository, VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
+import { VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
 
 /**
  * Builds the authentication chains. Every getter builds anew: a use case comes with
@@ -120,24 +116,24 @@ export class AuthenticationFeat {
 /** The module's locator entries, all created anew at each resolution. */
 export function registerAuthenticationFeat(gh: ServiceLocator, m: AuthenticationFeat): void {
   gh.registerFactory(AuthenticationDataSource, () => m.dataSource);
-  gh.registerFactory(AuthRepository, () => m.authRepository);
+  gh.registerFactory(AuthRepositoryImpl, () => m.authRepository);
   gh.registerFactory(RefreshTokenUseCase, () => m.refreshTokenUseCase);
-  gh.registerFactory(FireBaseRepository, () => m.fireBaseRepository);
+  gh.registerFactory(FireBaseRepositoryImpl, () => m.fireBaseRepository);
   gh.registerFactory(SendFireBaseTokenUseCase, () => m.sendFireBaseToken);
   gh.registerFactory(RemoveFireBaseTokenUseCase, () => m.removeFireBaseToken);
   gh.registerFactory(LoginRepositoryImpl, () => m.loginRepo);
   gh.registerFactory(LoginUseCase, () => m.loginUseCase);
-  gh.registerFactory(ResetPasswordRepository, () => m.resetPassRepo);
+  gh.registerFactory(ResetPasswordRepositoryImpl, () => m.resetPassRepo);
   gh.registerFactory(ResetPasswordUseCase, () => m.resetUseCase);
   gh.registerFactory(SignUpRepositoryImpl, () => m.signUpRepo);
   gh.registerFactory(SignUpUseCase, () => m.signUpUseCase);
   gh.registerFactory(VerifyCodeDataSource, () => m.verifyCodeDataSource);
-  gh.registerFactory(VerifyCodeRepository, () => m.verifyCodeRepo);
+  gh.registerFactory(VerifyCodeRepositoryImpl, () => m.verifyCodeRepo);
   gh.registerFactory(VerifyCodeUseCase, () => m.verifyCodeUseCase);
-  gh.registerFactory(VerifyPhoneRepository, () => m.verifyPhoneRepo);
+  gh.registerFactory(VerifyPhoneRepositoryImpl, () => m.verifyPhoneRepo);
   gh.registerFactory(VerifyPhoneUseCase, () => m.verifyPhoneUseCase);
   gh.registerFactory(GoogleAuthDataSource, () => m.googleAuthDataSource);
-  gh.registerFactory(GoogleAuthRepository, () => m.googleAuthRepository);
+  gh.registerFactory(GoogleAuthRepositoryImpl, () => m.googleAuthRepository);
   gh.registerFactory(GoogleLoginUseCase, () => m.googleLoginUseCase);
 
   // What the shell's HTTP chain and login state need of this feature.

@@ -2,7 +2,6 @@ import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { CartDataSource, CartRepositoryImpl } from '@/features/cart/data';
 import {
-  CartRepository,
   ChangeQuantityUseCase,
   ClearCartUseCase,
   DeleteProductFromCartUseCase,
@@ -14,7 +13,6 @@ import { CartController } from '@/features/cart/presentation/controllers/CartCon
 import { GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
 import { AddressDataSource, AddressRepositoryImpl } from '@/features/profile_feature/address/data';
 import {
-  AddressRepository,
   AddAddressUseCase,
   DeleteAddressUseCase,
   EditAddressUseCase,
@@ -44,7 +42,7 @@ export class CartFeature {
 export function registerCartFeature(gh: ServiceLocator, m: CartFeature): void {
   gh.registerFactories([
     [CartDataSource, m.cartDataSource],
-    [CartRepository, m.cartRepository],
+    [CartRepositoryImpl, m.cartRepository],
     [GetCartUseCase, m.getCartUseCase],
     [GetAddressesUseCase, m.getAddressesUseCase],
     [ChangeQuantityUseCase, m.changeQuantityUseCase],
@@ -52,7 +50,7 @@ export function registerCartFeature(gh: ServiceLocator, m: CartFeature): void {
     [ClearCartUseCase, m.clearCartUseCase],
     [PayCartUseCase, m.payCartUseCase],
     [AddressDataSource, m.addressDataSource],
-    [AddressRepository, m.addressRepository],
+    [AddressRepositoryImpl, m.addressRepository],
     [GetAddressUseCase, m.getAddressUseCase],
     [AddAddressUseCase, m.addAddressUseCase],
     [EditAddressUseCase, m.editAddressUseCase],

@@ -1,14 +1,10 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { BuyMembershipDataSource, BuyMembershipRepositoryImpl } from '@/features/membership/buy/data';
-import {
-  BuyMembershipRepository,
-  BuyMembershipUseCase,
-  GetMembershipInfoUseCase,
-} from '@/features/membership/buy/domain';
+import { BuyMembershipUseCase, GetMembershipInfoUseCase } from '@/features/membership/buy/domain';
 import { BuyMembershipController } from '@/features/membership/buy/presentation/BuyMembershipController';
 import { MembershipsDataSource, MembershipsRepositoryImpl } from '@/features/membership/list/data';
-import { MembershipsRepository, GetMembershipsUseCase } from '@/features/membership/list/domain';
+import { GetMembershipsUseCase } from '@/features/membership/list/domain';
 import { MembershipsController } from '@/features/membership/list/presentation/MembershipsController';
 
 /** Buying a membership and the user's memberships, each built anew. */
@@ -25,11 +21,11 @@ export class MembershipFeat {
 export function registerMembershipFeat(gh: ServiceLocator, m: MembershipFeat): void {
   gh.registerFactories([
     [BuyMembershipDataSource, m.buyMembershipDataSource],
-    [BuyMembershipRepository, m.buyMembershipRepository],
+    [BuyMembershipRepositoryImpl, m.buyMembershipRepository],
     [GetMembershipInfoUseCase, m.getMembershipInfoUseCase],
     [BuyMembershipUseCase, m.buyMembershipUseCase],
     [MembershipsDataSource, m.membershipsDataSource],
-    [MembershipsRepository, m.membershipsRepository],
+    [MembershipsRepositoryImpl, m.membershipsRepository],
     [GetMembershipsUseCase, m.getListMembership],
   ]);
   gh.registerFactory(

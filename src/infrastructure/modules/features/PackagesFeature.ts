@@ -1,14 +1,10 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { BuyPackageDataSource, BuyPackageRepositoryImpl } from '@/features/package/buy/data';
-import {
-  BuyPackageRepository,
-  BuyPackageUseCase,
-  GetPackageDetailUseCase,
-} from '@/features/package/buy/domain';
+import { BuyPackageUseCase, GetPackageDetailUseCase } from '@/features/package/buy/domain';
 import { BuyPackageController } from '@/features/package/buy/presentation/BuyPackageController';
 import { UserPackagesDataSource, UserPackagesRepositoryImpl } from '@/features/package/list/data';
-import { UserPackagesRepository, GetAllPackagesUseCase } from '@/features/package/list/domain';
+import { GetAllPackagesUseCase } from '@/features/package/list/domain';
 import { UserPackagesController } from '@/features/package/list/presentation/UserPackagesController';
 
 /** Buying a package and the user's packages, each built anew. */
@@ -25,11 +21,11 @@ export class PackagesFeature {
 export function registerPackagesFeature(gh: ServiceLocator, m: PackagesFeature): void {
   gh.registerFactories([
     [BuyPackageDataSource, m.buyPackageDataSource],
-    [BuyPackageRepository, m.buyPackageRepository],
+    [BuyPackageRepositoryImpl, m.buyPackageRepository],
     [GetPackageDetailUseCase, m.getPackageDetailUseCase],
     [BuyPackageUseCase, m.buyPackageUseCase],
     [UserPackagesDataSource, m.userPackagesDataSource],
-    [UserPackagesRepository, m.userPackagesRepository],
+    [UserPackagesRepositoryImpl, m.userPackagesRepository],
     [GetAllPackagesUseCase, m.getPackagesUserCase],
   ]);
   gh.registerFactory(

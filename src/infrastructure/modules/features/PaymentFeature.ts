@@ -1,18 +1,10 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { PaymentCardListDataSource, PaymentCardListRepositoryImpl } from '@/features/payment/list/data';
-import {
-  PaymentCardListRepository,
-  DeletePaymentCardUseCase,
-  GetPaymentCardListUseCase,
-} from '@/features/payment/shared/domain';
+import { DeletePaymentCardUseCase, GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
 import { CardPaymentListController } from '@/features/payment/list/presentation/CardPaymentListController';
 import { ModifyPaymentDataSource, ModifyPaymentRepositoryImpl } from '@/features/payment/card_form/data';
-import {
-  ModifyPaymentMethodRepository,
-  AddPaymentMethodUseCase,
-  EditPaymentMethodUseCase,
-} from '@/features/payment/card_form/domain';
+import { AddPaymentMethodUseCase, EditPaymentMethodUseCase } from '@/features/payment/card_form/domain';
 import { AddPaymentMethodController } from '@/features/payment/card_form/presentation/AddPaymentMethodController';
 
 /** The saved cards: the list and deletion, and the add and edit requests, each built anew. */
@@ -30,11 +22,11 @@ export class PaymentFeature {
 export function registerPaymentFeature(gh: ServiceLocator, m: PaymentFeature): void {
   gh.registerFactories([
     [PaymentCardListDataSource, m.paymentCardListDataSource],
-    [PaymentCardListRepository, m.paymentCardListRepository],
+    [PaymentCardListRepositoryImpl, m.paymentCardListRepository],
     [GetPaymentCardListUseCase, m.getPaymentCardListUseCase],
     [DeletePaymentCardUseCase, m.deletePaymentCardUseCase],
     [ModifyPaymentDataSource, m.modifyPaymentDataSource],
-    [ModifyPaymentMethodRepository, m.modifyPaymentRepository],
+    [ModifyPaymentRepositoryImpl, m.modifyPaymentRepository],
     [AddPaymentMethodUseCase, m.addPaymentMethodUseCase],
     [EditPaymentMethodUseCase, m.editPaymentMethodUseCase],
   ]);

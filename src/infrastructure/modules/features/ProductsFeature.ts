@@ -8,18 +8,13 @@ import {
 } from '@/features/cart/shared/domain';
 import { ProductDetailsDataSource, ProductDetailsRepositoryImpl } from '@/features/products/detail/data';
 import {
-  ProductDetailsRepository,
   AddProductUseCase,
   GetProductQuantityUseCase,
   ProductDetailsUseCase,
 } from '@/features/products/detail/domain';
 import { ProductDetailsController } from '@/features/products/detail/presentation/ProductDetailsController';
 import { ProductListDataSource, ProductListRepositoryImpl } from '@/features/products/list/data';
-import {
-  ProductListRepository,
-  GetCategoryProductsUseCase,
-  GetProductCategoriesUseCase,
-} from '@/features/products/list/domain';
+import { GetCategoryProductsUseCase, GetProductCategoriesUseCase } from '@/features/products/list/domain';
 import { ProductListController } from '@/features/products/list/presentation/ProductListController';
 
 /** The product list and a product's details with its cart quantity, each built anew. */
@@ -38,11 +33,11 @@ export class ProductsFeature {
 export function registerProductsFeature(gh: ServiceLocator, m: ProductsFeature): void {
   gh.registerFactories([
     [ProductListDataSource, m.productListDataSource],
-    [ProductListRepository, m.productListRepository],
+    [ProductListRepositoryImpl, m.productListRepository],
     [GetProductCategoriesUseCase, m.getProductCategoriesUseCase],
     [GetCategoryProductsUseCase, m.getCategoryProductsUseCase],
     [ProductDetailsDataSource, m.productDetailsDataSource],
-    [ProductDetailsRepository, m.productDetailsRepository],
+    [ProductDetailsRepositoryImpl, m.productDetailsRepository],
     [ProductDetailsUseCase, m.productDetailsUseCase],
     [GetProductQuantityUseCase, m.getProductQuantityUseCase],
     [AddProductUseCase, m.addProductUseCase],

@@ -24,11 +24,7 @@ import { CustomerSupportController } from '@/features/profile_feature/customer_s
 import { GetSettingUseCase, SetSettingUseCase } from '@/features/profile_feature/settings/domain';
 import { SettingsController } from '@/features/profile_feature/settings/presentation/SettingsController';
 import { ProfileDataSource, ProfileRepositoryImpl } from '@/features/profile_feature/profile/data';
-import {
-  ProfileRepository,
-  LogoutUseCase,
-  UploadProfileUseCase,
-} from '@/features/profile_feature/profile/domain';
+import { LogoutUseCase, UploadProfileUseCase } from '@/features/profile_feature/profile/domain';
 import { ProfileController } from '@/features/profile_feature/profile/presentation/controllers/ProfileController';
 
 /** The profile tab's chains: logout and the picture upload, each built anew. */
@@ -67,7 +63,7 @@ export class ProfileFeat {
 
 export function registerProfileFeat(gh: ServiceLocator, m: ProfileFeat): void {
   gh.registerFactory(ProfileDataSource, () => m.dataSource);
-  gh.registerFactory(ProfileRepository, () => m.repo);
+  gh.registerFactory(ProfileRepositoryImpl, () => m.repo);
   gh.registerFactory(UploadProfileUseCase, () => m.useCase);
   gh.registerFactory(LogoutUseCase, () => m.logoutUseCase);
   gh.registerFactory(GetSupportInfoUseCase, () => m.getSupportUseCase);

@@ -1,7 +1,7 @@
 import { AppHttpClient } from '@/core/api_service/AppHttpClient';
 import { type ServiceLocator, getIt } from '@/core/ServiceLocator';
 import { UpdaterDataSource, UpdaterRepositoryImpl } from '@/features/updater/data';
-import { UpdaterRepository, CheckVersionUseCase } from '@/features/updater/domain';
+import { CheckVersionUseCase } from '@/features/updater/domain';
 
 /** The updater chain: registered, resolved by nothing. Its pieces keep nothing. */
 export class UpdaterFeature {
@@ -21,6 +21,6 @@ export class UpdaterFeature {
 
 export function registerUpdaterFeature(gh: ServiceLocator, m: UpdaterFeature): void {
   gh.registerFactory(UpdaterDataSource, () => m.updaterDataSource);
-  gh.registerFactory(UpdaterRepository, () => m.updaterRepository);
+  gh.registerFactory(UpdaterRepositoryImpl, () => m.updaterRepository);
   gh.registerFactory(CheckVersionUseCase, () => m.checkVersionUseCase);
 }

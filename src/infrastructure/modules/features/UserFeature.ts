@@ -4,10 +4,7 @@ import {
   UserDetailDataSource,
   UserDetailRepositoryImpl,
 } from '@/features/profile_feature/basic_info/detail/data';
-import {
-  UserDetailRepository,
-  GetUserDetailUseCase,
-} from '@/features/profile_feature/basic_info/detail/domain';
+import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/detail/domain';
 import { EditUserDataSource, BasicInfoRepositoryImpl } from '@/features/profile_feature/basic_info/edit/data';
 import { EditBasicInfoUseCase } from '@/features/profile_feature/basic_info/edit/domain';
 import { SettingDataSource, SettingRepositoryImpl } from '@/features/profile_feature/settings/data';
@@ -52,7 +49,7 @@ export class UserFeature {
 
 export function registerUserFeature(gh: ServiceLocator, m: UserFeature): void {
   gh.registerFactory(UserDetailDataSource, () => m.userDetailDataSource);
-  gh.registerFactory(UserDetailRepository, () => m.userDetailRepository);
+  gh.registerFactory(UserDetailRepositoryImpl, () => m.userDetailRepository);
   gh.registerFactory(GetUserDetailUseCase, () => m.getUserDetailUseCase);
   gh.registerFactory(EditBasicInfoUseCase, () => m.editBasicInfoUseCase);
   gh.registerFactory(GetSettingUseCase, () => m.getSettingUseCase);

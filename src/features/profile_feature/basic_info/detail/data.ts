@@ -4,7 +4,7 @@ import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import { FormatError, optionalString, requireObject, requireString } from '@/core/utils/FormatError';
 import { genderFromJson, type UserAddress, UserDetailEntity } from '../domain';
 import { AppTexts } from '@/core/api_service/AppTexts';
-import { UserDetailRepository } from './domain';
+import type { UserDetailRepository } from './domain';
 
 export class UserDetailDataSource {
   constructor(readonly client: AppHttpClient) {}
@@ -59,10 +59,8 @@ function calendarDay(text: string): Date {
   return day;
 }
 
-export class UserDetailRepositoryImpl extends UserDetailRepository {
-  constructor(readonly dataSource: UserDetailDataSource) {
-    super();
-  }
+export class UserDetailRepositoryImpl implements UserDetailRepository {
+  constructor(readonly dataSource: UserDetailDataSource) {}
 
   async getUserDetail(): Promise<Result<UserDetailEntity>> {
     const answer = await this.dataSource.getUserDetail();
