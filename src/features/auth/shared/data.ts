@@ -1,6 +1,6 @@
 import { type AppHttpClient, type HttpAnswer, readModel } from '../../../core/api_service/AppHttpClient';
 import { type Result, left } from '../../../core/domain';
-import { requireObject, requireString, optionalString } from '../../../core/utils/FormatError';
+import { requireObject, requireString, optionalString } from '../../../core/utils/JsonReaders';
 import { JWTEntity, UserInfoEntity, LoginEntity, type AuthRepository, type RefreshTokenDto } from './domain';
 import { AppTexts } from '../../../core/api_service/AppTexts';
 
