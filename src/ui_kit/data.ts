@@ -1,5 +1,6 @@
 import { type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
+import { type Json, objectList, optionalInt, requireObject } from '@/core/utils/JsonReaders';
 
 /** The picture width asked of the server; it scales pictures down to it. */
 export enum ImageSize {
@@ -11,12 +12,6 @@ export enum ImageSize {
 /** Headers sent with every picture request. */
 export function imageHeaders(size: ImageSize): { imageSize: string } {
   return { imageSize: String(size) };
-}
-
-type Json = Record<string, unknown>;
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**
@@ -41,17 +36,10 @@ export class PaginatedListModel<T> {
   }
 
   static fromJson<T>(json: unknown, itemReader: (item: Json) => T): PaginatedListModel<T> {
-    if (!isObject(json)) throw new TypeError('A page answer must be an object');
-    const rawResults = json.results ?? [];
-    if (!Array.isArray(rawResults)) throw new TypeError('"results" must be an array');
-    const results = rawResults.map((item, i) => {
-      if (!isObject(item)) throw new TypeError(`"results"[${i}] must be an object`);
-      return itemReader(item);
-    });
-    const total = json.maxItemCounts ?? 0;
-    if (typeof total !== 'number' || !Number.isInteger(total)) {
-      throw new TypeError('"maxItemCounts" must be an integer');
-    }
-    return new PaginatedListModel(results, total);
+    const page = requireObject(json);
+    return new PaginatedListModel(
+      objectList(page, 'results', itemReader, { orEmpty: true }),
+      optionalInt(page, 'maxItemCounts') ?? 0,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { FormatError } from './FormatError';
+import { FormatError } from './JsonReaders';
 
 export { FormatError };
 

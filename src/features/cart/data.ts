@@ -17,14 +17,18 @@ import {
   type CartRepository,
 } from '@/features/cart/shared/domain';
 import {
-  optionalNumber,
+  JsonModel,
+  type Json,
+  objectList,
   optionalString,
+  orDefault,
+  readFields,
   requireInt,
-  requireString,
   requireNumber,
   requireObject,
-} from '@/core/utils/FormatError';
-import { readObjectList, AddressModel } from '@/features/cart/shared/data';
+  requireString,
+} from '@/core/utils/JsonReaders';
+import { AddressModel } from '@/features/cart/shared/data';
 import { serviceById } from '@/ui_kit/domain';
 
 export class CartDataSource {
@@ -55,36 +59,31 @@ export class CartDataSource {
   }
 }
 
-export class CartItemModel implements CartItemEntity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly brand: string,
-    readonly price: number,
-    readonly image: string | undefined,
-    readonly quantity: number,
-    readonly tax: number,
-    readonly discount: number,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): CartItemModel {
-    return new CartItemModel(
-      requireInt(json, 'id'),
-      requireString(json, 'name'),
-      requireString(json, 'brand'),
-      optionalNumber(json, 'price') ?? 0,
-      optionalString(json, 'image'),
-      requireInt(json, 'quantity'),
-      optionalNumber(json, 'tax') ?? 0,
-      optionalNumber(json, 'discount') ?? 0,
-    );
-  }
+export class CartItemModel
+  extends JsonModel({
+    id: requireInt,
+    name: requireString,
+    brand: requireString,
+    price: orDefault(requireNumber, 0),
+    image: optionalString,
+    quantity: requireInt,
+    tax: orDefault(requireNumber, 0),
+    discount: orDefault(requireNumber, 0),
+  })
+  implements CartItemEntity
+{
+  static fromJson = (json: Json) => new CartItemModel(readFields(json, this.readers));
 }
 
 export class CartModel extends CartEntity {
-  static fromJson(json: Record<string, unknown>): CartModel {
+  /** No lines means the empty cart, whatever business keys the answer holds. */
+  static readCart(data: unknown): BaseCartEntity {
+    if (data === undefined || data === null || data === '') return new EmptyCartEntity();
+    const json = requireObject(data);
+    const items = objectList(json, 'results', CartItemModel.fromJson, { orEmpty: true });
+    if (items.length === 0) return new EmptyCartEntity();
     return new CartModel(
-      readObjectList(json, 'results', CartItemModel.fromJson),
+      items,
       requireInt(json, 'businessId'),
       requireString(json, 'businessName'),
       requireString(json, 'businessAddress'),
@@ -93,16 +92,6 @@ export class CartModel extends CartEntity {
       requireNumber(json, 'minShippingPrice'),
       requireNumber(json, 'maxShippingPrice'),
     );
-  }
-
-  /** No lines means the empty cart, whatever business keys the answer holds. */
-  static readCart(data: unknown): BaseCartEntity {
-    if (data === undefined || data === null || data === '') return new EmptyCartEntity();
-    const json = requireObject(data);
-    const lines = json.results ?? [];
-    if (!Array.isArray(lines)) throw new TypeError('"results" must be a list');
-    lines.forEach(requireObject);
-    return lines.length === 0 ? new EmptyCartEntity() : CartModel.fromJson(json);
   }
 }
 
@@ -114,7 +103,7 @@ export class CartRepositoryImpl implements CartRepository {
   getAllAddresses = () =>
     readAnswer<AddressEntity[]>(
       this.dataSource.getAddresses(),
-      (data) => readObjectList(data, 'results', AddressModel.fromJson),
+      (data) => objectList(requireObject(data), 'results', AddressModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

@@ -20,9 +20,9 @@ export class SendFirebaseTokenDto {
   }
 }
 
-export abstract class FireBaseRepository {
-  abstract sendFireBaseToken(dto: SendFirebaseTokenDto): Promise<Result<void>>;
-  abstract removeFireBaseToken(dto: RemoveFirebaseTokenDto): Promise<Result<void>>;
+export interface FireBaseRepository {
+  sendFireBaseToken(dto: SendFirebaseTokenDto): Promise<Result<void>>;
+  removeFireBaseToken(dto: RemoveFirebaseTokenDto): Promise<Result<void>>;
 }
 
 export class RemoveFireBaseTokenUseCase extends forwardingUseCase<FireBaseRepository>()(

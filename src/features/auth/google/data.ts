@@ -1,6 +1,6 @@
-import { GoogleAuthRepository } from './domain';
+import type { GoogleAuthRepository } from './domain';
 
 /** No screen offers a Google sign-in: this keeps nothing and has no operation. */
 export class GoogleAuthDataSource {}
 
-export class GoogleAuthRepositoryImpl extends GoogleAuthRepository {}
+export class GoogleAuthRepositoryImpl implements GoogleAuthRepository {}

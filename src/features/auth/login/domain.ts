@@ -13,8 +13,8 @@ export class LoginDto {
   }
 }
 
-export abstract class LoginRepository {
-  abstract login(dto: LoginDto): Promise<Result<LoginEntity>>;
+export interface LoginRepository {
+  login(dto: LoginDto): Promise<Result<LoginEntity>>;
 }
 
 export class LoginUseCase extends forwardingUseCase<LoginRepository>()('login') {}

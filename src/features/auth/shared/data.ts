@@ -1,7 +1,7 @@
 import { type AppHttpClient, type HttpAnswer, readModel } from '../../../core/api_service/AppHttpClient';
 import { type Result, left } from '../../../core/domain';
-import { requireObject, requireString, optionalString } from '../../../core/utils/FormatError';
-import { JWTEntity, UserInfoEntity, LoginEntity, AuthRepository, type RefreshTokenDto } from './domain';
+import { requireObject, requireString, optionalString } from '../../../core/utils/JsonReaders';
+import { JWTEntity, UserInfoEntity, LoginEntity, type AuthRepository, type RefreshTokenDto } from './domain';
 import { AppTexts } from '../../../core/api_service/AppTexts';
 
 /** Any request body of this data source: it is sent as its JSON form. */
@@ -70,10 +70,8 @@ export class LoginModel extends LoginEntity {
   }
 }
 
-export class AuthRepositoryImpl extends AuthRepository {
-  constructor(readonly dataSource: AuthenticationDataSource) {
-    super();
-  }
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(readonly dataSource: AuthenticationDataSource) {}
 
   async refreshToken(dto: RefreshTokenDto): Promise<Result<JWTEntity>> {
     const answer = await this.dataSource.refreshToken(dto);

@@ -33,8 +33,8 @@ export class LoginEntity {
   ) {}
 }
 
-export abstract class AuthRepository {
-  abstract refreshToken(dto: RefreshTokenDto): Promise<Result<JWTEntity>>;
+export interface AuthRepository {
+  refreshToken(dto: RefreshTokenDto): Promise<Result<JWTEntity>>;
 }
 
 export class RefreshTokenUseCase extends BaseUseCase<JWTEntity, RefreshTokenDto> {

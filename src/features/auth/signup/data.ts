@@ -3,7 +3,7 @@ import type { Result } from '@/core/domain';
 import { JwtDecoder } from '@/core/utils/JwtDecoder';
 import { LoginModel, type AuthenticationDataSource } from '@/features/auth/shared/data';
 import type { LoginEntity } from '@/features/auth/shared/domain';
-import { SignUpRepository, type SignupDto } from './domain';
+import type { SignUpRepository, SignupDto } from './domain';
 
 /**
  * Reads a login or sign-up answer. One that lacks a name or a token, or whose tokens
@@ -21,10 +21,8 @@ export function readLoginAnswer(data: unknown): Result<LoginEntity> {
   });
 }
 
-export class SignUpRepositoryImpl extends SignUpRepository {
-  constructor(private readonly dataSource: AuthenticationDataSource) {
-    super();
-  }
+export class SignUpRepositoryImpl implements SignUpRepository {
+  constructor(private readonly dataSource: AuthenticationDataSource) {}
 
   async signUp(dto: SignupDto): Promise<Result<LoginEntity>> {
     const answer = await this.dataSource.signUp(dto);

@@ -25,8 +25,8 @@ export class SignupDto {
   }
 }
 
-export abstract class SignUpRepository {
-  abstract signUp(dto: SignupDto): Promise<Result<LoginEntity>>;
+export interface SignUpRepository {
+  signUp(dto: SignupDto): Promise<Result<LoginEntity>>;
 }
 
 export class SignUpUseCase extends forwardingUseCase<SignUpRepository>()('signUp') {}

@@ -1,6 +1,6 @@
 import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
-import { type VerifyCodeDto, VerifyCodeRepository } from './domain';
+import type { VerifyCodeDto, VerifyCodeRepository } from './domain';
 
 export class VerifyCodeDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -10,10 +10,8 @@ export class VerifyCodeDataSource {
   }
 }
 
-export class VerifyCodeRepositoryImpl extends VerifyCodeRepository {
-  constructor(private readonly dataSource: VerifyCodeDataSource) {
-    super();
-  }
+export class VerifyCodeRepositoryImpl implements VerifyCodeRepository {
+  constructor(private readonly dataSource: VerifyCodeDataSource) {}
 
   async verifyCode(dto: VerifyCodeDto): Promise<Result<void>> {
     return ignoreAnswer(this.dataSource.verifyCode(dto));

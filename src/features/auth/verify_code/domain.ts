@@ -11,9 +11,9 @@ export class VerifyCodeDto {
   }
 }
 
-export abstract class VerifyCodeRepository {
+export interface VerifyCodeRepository {
   /** Any success answer means the code is right. */
-  abstract verifyCode(dto: VerifyCodeDto): Promise<Result<void>>;
+  verifyCode(dto: VerifyCodeDto): Promise<Result<void>>;
 }
 
 export class VerifyCodeUseCase extends forwardingUseCase<VerifyCodeRepository>()('verifyCode') {}

@@ -1,6 +1,6 @@
 import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
-import { type VerifyPhoneDto, VerifyPhoneRepository } from './domain';
+import type { VerifyPhoneDto, VerifyPhoneRepository } from './domain';
 
 export class VerifyPhoneDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -10,10 +10,8 @@ export class VerifyPhoneDataSource {
   }
 }
 
-export class VerifyPhoneRepositoryImpl extends VerifyPhoneRepository {
-  constructor(private readonly dataSource: VerifyPhoneDataSource) {
-    super();
-  }
+export class VerifyPhoneRepositoryImpl implements VerifyPhoneRepository {
+  constructor(private readonly dataSource: VerifyPhoneDataSource) {}
 
   async verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>> {
     return ignoreAnswer(this.dataSource.verifyPhoneNumber(dto));

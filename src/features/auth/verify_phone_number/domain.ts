@@ -9,9 +9,9 @@ export class VerifyPhoneDto {
   }
 }
 
-export abstract class VerifyPhoneRepository {
+export interface VerifyPhoneRepository {
   /** Any success answer means the code was sent. */
-  abstract verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>>;
+  verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>>;
 }
 
 /** Asks the server to send a verification code to a phone number. */

@@ -14,16 +14,21 @@ import type {
   BookDetailRepository,
 } from './domain';
 import {
-  numberOrZero,
+  JsonModel,
+  type Json,
   optionalString,
+  orDefault,
+  readFields,
   requireBool,
   requireDate,
   requireInt,
+  requireNumber,
   requireObject,
   requireString,
-} from '@/core/utils/FormatError';
-import { requireTime, unknownErrorWhenEmpty } from '@/features/booking/shared/data';
-import { type TimeOfDay, toTimeOfDay } from '@/core/utils/TimeOfDay';
+  requireTime,
+} from '@/core/utils/JsonReaders';
+import { unknownErrorWhenEmpty } from '@/features/booking/shared/data';
+import { toTimeOfDay } from '@/core/utils/TimeOfDay';
 
 export class BookDetailDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -37,71 +42,37 @@ export class BookDetailDataSource {
   }
 }
 
-type Json = Record<string, unknown>;
-
-export class BookedBusinessModel implements BookedBusinessEntity {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly image: string | undefined,
-    readonly address: string | undefined,
-  ) {}
-
-  static fromJson(json: Json): BookedBusinessModel {
-    return new BookedBusinessModel(
-      requireInt(json, 'id'),
-      requireString(json, 'title'),
-      optionalString(json, 'image'),
-      optionalString(json, 'address'),
-    );
-  }
+export class BookedBusinessModel
+  extends JsonModel({ id: requireInt, title: requireString, image: optionalString, address: optionalString })
+  implements BookedBusinessEntity
+{
+  static fromJson = (json: Json) => new BookedBusinessModel(readFields(json, this.readers));
 }
 
-export class BookedServiceModel implements BookedServiceEntity {
-  constructor(
-    readonly title: string,
-    readonly price: number,
-    readonly currencyType: string,
-  ) {}
-
-  static fromJson(json: Json): BookedServiceModel {
-    return new BookedServiceModel(
-      requireString(json, 'title'),
-      numberOrZero(json, 'price'),
-      requireString(json, 'currencyType'),
-    );
-  }
+export class BookedServiceModel
+  extends JsonModel({ title: requireString, price: orDefault(requireNumber, 0), currencyType: requireString })
+  implements BookedServiceEntity
+{
+  static fromJson = (json: Json) => new BookedServiceModel(readFields(json, this.readers));
 }
 
-export class BookDetailModel implements BookDetailEntity {
-  constructor(
-    readonly business: BookedBusinessModel,
-    readonly service: BookedServiceModel,
-    readonly note: string | undefined,
-    readonly cancellationPolicy: string,
-    readonly itsCanceled: boolean,
-    readonly date: Date,
-    readonly time: TimeOfDay,
-    readonly employeeName: string,
-    readonly employeeId: number,
-    readonly isUpcoming: boolean,
-  ) {}
-
-  /** A missing or null "time" is midnight. */
-  static fromJson(json: Json): BookDetailModel {
-    return new BookDetailModel(
-      BookedBusinessModel.fromJson(requireObject(json.business)),
-      BookedServiceModel.fromJson(requireObject(json.service)),
-      optionalString(json, 'note'),
-      requireString(json, 'cancellationPolicy'),
-      requireBool(json, 'itsCanceled'),
-      requireDate(json, 'date'),
-      json.time === undefined || json.time === null ? toTimeOfDay('00:00:00') : requireTime(json, 'time'),
-      requireString(json, 'employeeName'),
-      requireInt(json, 'employeeId'),
-      requireBool(json, 'isUpcoming'),
-    );
-  }
+export class BookDetailModel
+  extends JsonModel({
+    business: (json, key) => BookedBusinessModel.fromJson(requireObject(json[key])),
+    service: (json, key) => BookedServiceModel.fromJson(requireObject(json[key])),
+    note: optionalString,
+    cancellationPolicy: requireString,
+    itsCanceled: requireBool,
+    date: requireDate,
+    /** A missing or null time is midnight. */
+    time: orDefault(requireTime, toTimeOfDay('00:00:00')),
+    employeeName: requireString,
+    employeeId: requireInt,
+    isUpcoming: requireBool,
+  })
+  implements BookDetailEntity
+{
+  static fromJson = (json: Json) => new BookDetailModel(readFields(json, this.readers));
 }
 
 export class BookDetailRepositoryImpl implements BookDetailRepository {

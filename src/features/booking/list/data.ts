@@ -1,8 +1,17 @@
 import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
-import { requireBool, requireDate, requireInt, requireString } from '@/core/utils/FormatError';
-import { requireTime, bodyObject, listOf } from '@/features/booking/shared/data';
-import type { TimeOfDay } from '@/core/utils/TimeOfDay';
+import {
+  JsonModel,
+  type Json,
+  bodyObject,
+  objectList,
+  readFields,
+  requireBool,
+  requireDate,
+  requireInt,
+  requireString,
+  requireTime,
+} from '@/core/utils/JsonReaders';
 import type { AppointmentEntity, BookingListRepository } from './domain';
 
 export class BookingListDataSource {
@@ -17,29 +26,20 @@ export class BookingListDataSource {
   }
 }
 
-export class AppointmentModel implements AppointmentEntity {
-  constructor(
-    readonly id: number,
-    readonly image: string,
-    readonly businessName: string,
-    readonly address: string,
-    readonly date: Date,
-    readonly time: TimeOfDay,
-    readonly itsCanceled: boolean,
-  ) {}
-
-  /** Every key is required. */
-  static fromJson(json: Record<string, unknown>): AppointmentModel {
-    return new AppointmentModel(
-      requireInt(json, 'id'),
-      requireString(json, 'image'),
-      requireString(json, 'businessName'),
-      requireString(json, 'address'),
-      requireDate(json, 'date'),
-      requireTime(json, 'time'),
-      requireBool(json, 'itsCanceled'),
-    );
-  }
+/** Every key is required. */
+export class AppointmentModel
+  extends JsonModel({
+    id: requireInt,
+    image: requireString,
+    businessName: requireString,
+    address: requireString,
+    date: requireDate,
+    time: requireTime,
+    itsCanceled: requireBool,
+  })
+  implements AppointmentEntity
+{
+  static fromJson = (json: Json) => new AppointmentModel(readFields(json, this.readers));
 }
 
 export class BookingListRepositoryImpl implements BookingListRepository {
@@ -47,11 +47,11 @@ export class BookingListRepositoryImpl implements BookingListRepository {
 
   getUpcomingAppointments = () =>
     readAnswer(this.dataSource.getUpcomingAppointments(), (data) =>
-      listOf(bodyObject(data), 'upComings', AppointmentModel.fromJson),
+      objectList(bodyObject(data), 'upComings', AppointmentModel.fromJson, { orEmpty: true }),
     );
 
   getPastAppointments = () =>
     readAnswer(this.dataSource.getPastAppointments(), (data) =>
-      listOf(bodyObject(data), 'pastAppointments', AppointmentModel.fromJson),
+      objectList(bodyObject(data), 'pastAppointments', AppointmentModel.fromJson, { orEmpty: true }),
     );
 }

@@ -4,20 +4,23 @@ import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { Result } from '@/core/domain';
 import type { PaginationDto } from '@/ui_kit/domain';
 import {
+  JsonModel,
+  type Json,
+  objectList,
+  optionalInt,
+  optionalNumber,
+  optionalString,
+  orDefault,
+  readFields,
+  requireBool,
+  requireDate,
   requireInt,
   requireNumber,
   requireString,
-  optionalInt,
-  optionalNumber,
-  FormatError,
-  optionalString,
-  requireBool,
-  requireList,
-  requireObject,
-} from '@/core/utils/FormatError';
+  textList,
+} from '@/core/utils/JsonReaders';
 import {
   type BusinessMembershipEntity,
-  type WeekDay,
   weekDayOf,
   type WorkingHourEntity,
   type BusinessDetailEntity,
@@ -25,9 +28,7 @@ import {
   type BusinessDetailsRepository,
 } from './domain';
 import { BusinessPackageEntity } from '../shared/domain';
-import { type TimeOfDay, toTimeOfDay } from '@/core/utils/TimeOfDay';
-import { requireObjectItem } from '../shared/data';
-import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
+import { toTimeOfDay } from '@/core/utils/TimeOfDay';
 import { PaginatedListModel } from '@/ui_kit/data';
 
 export class BusinessDetailsDataSource {
@@ -44,35 +45,28 @@ export class BusinessDetailsDataSource {
   }
 }
 
-export class BusinessMembershipModel implements BusinessMembershipEntity {
-  constructor(
-    readonly id: number,
-    readonly chargeFrequency: string,
-    readonly title: string,
-    readonly price: number,
-    readonly serviceCount: number,
-    readonly classCount: number,
-    readonly currencyType: string,
-  ) {}
-
+export class BusinessMembershipModel
+  extends JsonModel({
+    id: requireInt,
+    chargeFrequency: requireString,
+    title: requireString,
+    price: requireNumber,
+    serviceCount: requireInt,
+    classCount: requireInt,
+    currencyType: requireString,
+  })
+  implements BusinessMembershipEntity
+{
   /** Every key is required, "productCount" too although it is not kept. */
-  static fromJson(json: Record<string, unknown>): BusinessMembershipModel {
+  static fromJson = (json: Json) => {
     requireInt(json, 'productCount');
-    return new BusinessMembershipModel(
-      requireInt(json, 'id'),
-      requireString(json, 'chargeFrequency'),
-      requireString(json, 'title'),
-      requireNumber(json, 'price'),
-      requireInt(json, 'serviceCount'),
-      requireInt(json, 'classCount'),
-      requireString(json, 'currencyType'),
-    );
-  }
+    return new BusinessMembershipModel(readFields(json, this.readers));
+  };
 }
 
 export class BusinessPackageModel extends BusinessPackageEntity {
   /** A missing price is 0; "serviceCount" may be missing but must be an integer when sent. */
-  static fromJson(json: Record<string, unknown>): BusinessPackageModel {
+  static fromJson(json: Json): BusinessPackageModel {
     optionalInt(json, 'serviceCount');
     return new BusinessPackageModel(
       requireInt(json, 'id'),
@@ -83,98 +77,54 @@ export class BusinessPackageModel extends BusinessPackageEntity {
   }
 }
 
-export class WorkingHourModel implements WorkingHourEntity {
-  constructor(
-    readonly weekDay: WeekDay,
-    readonly openAt: TimeOfDay,
-    readonly closeAt: TimeOfDay,
-  ) {}
+const midnight = orDefault(requireString, '00:00');
 
-  /** Missing hours read as 00:00; a missing or out-of-range day as Monday. */
-  static fromJson(json: Record<string, unknown>): WorkingHourModel {
-    const day = json.weekDay ?? 0;
-    if (typeof day !== 'number') throw new FormatError('"weekDay" must be a number');
-    return new WorkingHourModel(
-      weekDayOf(day),
-      toTimeOfDay(optionalString(json, 'openAt') ?? '00:00'),
-      toTimeOfDay(optionalString(json, 'closeAt') ?? '00:00'),
-    );
-  }
+/** Missing hours read as 00:00; a missing or out-of-range day as Monday. */
+export class WorkingHourModel
+  extends JsonModel({
+    weekDay: (json, key) => weekDayOf(orDefault(requireNumber, 0)(json, key)),
+    openAt: (json, key) => toTimeOfDay(midnight(json, key)),
+    closeAt: (json, key) => toTimeOfDay(midnight(json, key)),
+  })
+  implements WorkingHourEntity
+{
+  static fromJson = (json: Json) => new WorkingHourModel(readFields(json, this.readers));
 }
 
-type Json = Record<string, unknown>;
-
-const objects = <T>(json: Json, key: string, read: (item: Json) => T): T[] =>
-  requireList(json, key).map((item, i) => read(requireObjectItem(item, key, i)));
-
-export class BusinessDetailModel implements BusinessDetailEntity {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly address: string | undefined,
-    readonly discount: number | undefined,
-    readonly rate: number | undefined,
-    readonly workHours: readonly WorkingHourEntity[],
-    readonly about: string | undefined,
-    readonly employees: readonly string[],
-    readonly memberships: readonly BusinessMembershipEntity[],
-    readonly packages: readonly BusinessPackageEntity[],
-    readonly images: readonly string[],
-    readonly itsFavorite: boolean,
-    readonly isOpen: boolean,
-  ) {}
-
-  static fromJson(data: unknown): BusinessDetailModel {
-    const json = requireObject(data);
-    const images = requireList(json, 'images').map((v, i) => {
-      if (typeof v === 'string') return v;
-      if (typeof v === 'number') return String(v);
-      throw new FormatError(`"images"[${i}] must be a text`);
-    });
-    const employees = requireList(json, 'employees').map((v, i) => {
-      if (typeof v !== 'string') throw new FormatError(`"employees"[${i}] must be a text`);
-      return v;
-    });
-    return new BusinessDetailModel(
-      requireInt(json, 'id'),
-      requireString(json, 'title'),
-      optionalString(json, 'address'),
-      optionalInt(json, 'discount'),
-      optionalNumber(json, 'rate'),
-      objects(json, 'workHours', WorkingHourModel.fromJson),
-      optionalString(json, 'about'),
-      employees,
-      objects(json, 'memberships', BusinessMembershipModel.fromJson),
-      objects(json, 'packages', BusinessPackageModel.fromJson),
-      images,
-      requireBool(json, 'itsFavorite'),
-      requireBool(json, 'isOpen'),
-    );
-  }
+export class BusinessDetailModel
+  extends JsonModel({
+    id: requireInt,
+    title: requireString,
+    address: optionalString,
+    discount: optionalInt,
+    rate: optionalNumber,
+    workHours: (json, key) => objectList(json, key, WorkingHourModel.fromJson),
+    about: optionalString,
+    employees: textList,
+    memberships: (json, key) => objectList(json, key, BusinessMembershipModel.fromJson),
+    packages: (json, key) => objectList(json, key, BusinessPackageModel.fromJson),
+    /** A picture may come as a number: it reads as its digits. */
+    images: (json, key) => textList(json, key, { numbersAsText: true }),
+    itsFavorite: requireBool,
+    isOpen: requireBool,
+  })
+  implements BusinessDetailEntity
+{
+  static fromJson = (json: unknown) => new BusinessDetailModel(readFields(json, this.readers));
 }
 
-export class BusinessReviewModel implements BusinessReviewEntity {
-  constructor(
-    readonly name: string,
-    readonly rate: number,
-    readonly comment: string,
-    readonly date: Date,
-    readonly image: string | undefined,
-    readonly imageAlt: string | undefined,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): BusinessReviewModel {
-    const date = DateTimeUtils.parse(requireString(json, 'date'));
-    if (!date) throw new FormatError('"date" must be an ISO 8601 date-time');
-    return new BusinessReviewModel(
-      requireString(json, 'name'),
-      requireNumber(json, 'rate'),
-      requireString(json, 'comment'),
-      date,
-      optionalString(json, 'image'),
-      optionalString(json, 'imageAlt'),
-    );
-  }
+export class BusinessReviewModel
+  extends JsonModel({
+    name: requireString,
+    rate: requireNumber,
+    comment: requireString,
+    date: requireDate,
+    image: optionalString,
+    imageAlt: optionalString,
+  })
+  implements BusinessReviewEntity
+{
+  static fromJson = (json: Json) => new BusinessReviewModel(readFields(json, this.readers));
 }
 
 export class BusinessDetailsRepositoryImpl implements BusinessDetailsRepository {

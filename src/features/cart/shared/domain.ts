@@ -86,13 +86,13 @@ export const PaymentMethodName = {
   localizedName: (): string => S.current.cash,
 };
 
-export abstract class CartRepository {
-  abstract getCart(): Promise<Result<BaseCartEntity>>;
-  abstract getAllAddresses(): Promise<Result<AddressEntity[]>>;
-  abstract changeProductQuantity(dto: ProductQuantityDto): Promise<Result<void>>;
-  abstract deleteProductFromCart(dto: DeleteProductDto): Promise<Result<void>>;
-  abstract clearCart(): Promise<Result<void>>;
-  abstract payCart(dto: PayCartDto): Promise<Result<void>>;
+export interface CartRepository {
+  getCart(): Promise<Result<BaseCartEntity>>;
+  getAllAddresses(): Promise<Result<AddressEntity[]>>;
+  changeProductQuantity(dto: ProductQuantityDto): Promise<Result<void>>;
+  deleteProductFromCart(dto: DeleteProductDto): Promise<Result<void>>;
+  clearCart(): Promise<Result<void>>;
+  payCart(dto: PayCartDto): Promise<Result<void>>;
 }
 
 export class ChangeQuantityUseCase extends forwardingUseCase<CartRepository>()('changeProductQuantity') {}

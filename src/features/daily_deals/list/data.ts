@@ -1,7 +1,7 @@
 import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import type { PaginationDto } from '@/ui_kit/domain';
-import { FormatError, requireString } from '@/core/utils/FormatError';
+import { JsonModel, type Json, readFields, requireInt, requireString } from '@/core/utils/JsonReaders';
 import type { DailyDealEntity, DailyDealsRepository } from './domain';
 import { PaginatedListModel } from '@/ui_kit/data';
 
@@ -14,18 +14,12 @@ export class DailyDealsDataSource {
   }
 }
 
-export class DailyDealsModel implements DailyDealEntity {
-  constructor(
-    readonly id: number,
-    readonly image: string,
-  ) {}
-
-  /** Throws `FormatError` when "id" is not an integer or "image" not a text. */
-  static fromJson(json: Record<string, unknown>): DailyDealsModel {
-    const id = json.id;
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new FormatError('"id" must be an integer');
-    return new DailyDealsModel(id, requireString(json, 'image'));
-  }
+/** Throws `FormatError` when "id" is not an integer or "image" not a text. */
+export class DailyDealsModel
+  extends JsonModel({ id: requireInt, image: requireString })
+  implements DailyDealEntity
+{
+  static fromJson = (json: Json) => new DailyDealsModel(readFields(json, this.readers));
 }
 
 export class DailyDealsRepositoryImpl implements DailyDealsRepository {

@@ -9,14 +9,17 @@ import type {
   BuyMembershipRepository,
 } from './domain';
 import {
-  FormatError,
+  type Json,
+  objectList,
   optionalString,
+  orDefault,
+  readFields,
+  requireBool,
   requireInt,
   requireNumber,
   requireObject,
   requireString,
-} from '@/core/utils/FormatError';
-import { optionalIntOr, readObjectList } from '@/features/cart/shared/data';
+} from '@/core/utils/JsonReaders';
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
 
 export class BuyMembershipDataSource {
@@ -32,27 +35,23 @@ export class BuyMembershipDataSource {
 }
 
 export const MembershipItemModel = {
-  fromJson: (json: Record<string, unknown>): MembershipItemEntity => ({
-    name: requireString(json, 'name'),
-    discount: requireInt(json, 'discount'),
-  }),
+  fromJson: (json: Json): MembershipItemEntity =>
+    readFields(json, { name: requireString, discount: requireInt }),
 };
 
 export const MembershipInfoModel = {
-  fromJson(data: unknown): MembershipInfoEntity {
-    const json = requireObject(data);
-    return {
-      chargeFrequency: requireString(json, 'chargeFrequency'),
-      title: requireString(json, 'title'),
-      description: optionalString(json, 'description'),
-      price: requireNumber(json, 'price'),
-      currencyType: requireString(json, 'currencyType'),
-      servicesCount: optionalIntOr(json, 'servicesCount', 0),
-      classesCount: optionalIntOr(json, 'classesCount', 0),
-      productsCount: optionalIntOr(json, 'productsCount', 0),
-      items: readObjectList(json, 'itemList', MembershipItemModel.fromJson),
-    };
-  },
+  fromJson: (data: unknown): MembershipInfoEntity =>
+    readFields(data, {
+      chargeFrequency: requireString,
+      title: requireString,
+      description: optionalString,
+      price: requireNumber,
+      currencyType: requireString,
+      servicesCount: orDefault(requireInt, 0),
+      classesCount: orDefault(requireInt, 0),
+      productsCount: orDefault(requireInt, 0),
+      items: (json) => objectList(json, 'itemList', MembershipItemModel.fromJson, { orEmpty: true }),
+    }),
 };
 
 /** Thrown for an answer that says the purchase did not go through. */
@@ -65,11 +64,8 @@ export const BuyMembershipModel = {
    */
   fromJson(data: unknown): BuyMembershipEntity {
     const json = requireObject(data);
-    const { status, link } = json;
-    if (status !== undefined && status !== null && typeof status !== 'boolean')
-      throw new FormatError('"status" must be true or false');
-    if (link !== undefined && link !== null && typeof link !== 'string')
-      throw new FormatError('"link" must be a text');
+    const status = orDefault(requireBool, undefined)(json, 'status');
+    optionalString(json, 'link');
     if (status === false) throw new PurchaseRefused(typeof json.error === 'string' ? json.error : '');
     return {};
   },

@@ -44,9 +44,9 @@ export interface MembershipInfoEntity {
 /** A completed purchase; it carries nothing the app shows. */
 export type BuyMembershipEntity = Record<string, never>;
 
-export abstract class BuyMembershipRepository {
-  abstract getMembershipInformation(dto: MembershipInfoDto): Promise<Result<MembershipInfoEntity>>;
-  abstract buyMembership(dto: BuyMembershipDto): Promise<Result<BuyMembershipEntity>>;
+export interface BuyMembershipRepository {
+  getMembershipInformation(dto: MembershipInfoDto): Promise<Result<MembershipInfoEntity>>;
+  buyMembership(dto: BuyMembershipDto): Promise<Result<BuyMembershipEntity>>;
 }
 
 export class BuyMembershipUseCase extends forwardingUseCase<BuyMembershipRepository>()('buyMembership') {}

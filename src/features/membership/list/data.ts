@@ -1,15 +1,18 @@
 import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import {
+  type Json,
+  objectList,
   optionalString,
+  readFields,
   requireBool,
   requireDate,
   requireInt,
   requireNumber,
+  requireObject,
   requireString,
-} from '@/core/utils/FormatError';
+} from '@/core/utils/JsonReaders';
 import type { MembershipEntity, MembershipsRepository } from './domain';
-import { requireObjectList } from '@/features/cart/shared/data';
 
 export class MembershipsDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -20,20 +23,21 @@ export class MembershipsDataSource {
 }
 
 export const MembershipModel = {
-  fromJson: (json: Record<string, unknown>): MembershipEntity => ({
-    id: requireInt(json, 'id'),
-    amountPaid: requireNumber(json, 'amountPaid'),
-    purchaseDate: requireDate(json, 'purchaseDate'),
-    remainingAutoRenew: requireInt(json, 'remainingAutoRenew'),
-    // Amounts may come with cents; reading them as numbers keeps the list readable.
-    currentBalance: requireNumber(json, 'currentBalance'),
-    name: requireString(json, 'name'),
-    chargeFrequency: requireString(json, 'chargeFrequency'),
-    pointsGained: requireNumber(json, 'pointsGained'),
-    employeeName: optionalString(json, 'employeeName'),
-    status: requireBool(json, 'status'),
-    currencyType: requireString(json, 'currencyType'),
-  }),
+  fromJson: (json: Json): MembershipEntity =>
+    readFields(json, {
+      id: requireInt,
+      amountPaid: requireNumber,
+      purchaseDate: requireDate,
+      remainingAutoRenew: requireInt,
+      // Amounts may come with cents; reading them as numbers keeps the list readable.
+      currentBalance: requireNumber,
+      name: requireString,
+      chargeFrequency: requireString,
+      pointsGained: requireNumber,
+      employeeName: optionalString,
+      status: requireBool,
+      currencyType: requireString,
+    }),
 };
 
 export class MembershipsRepositoryImpl implements MembershipsRepository {
@@ -41,6 +45,6 @@ export class MembershipsRepositoryImpl implements MembershipsRepository {
 
   getAllMemberships = () =>
     readAnswer(this.dataSource.getAllMemberships(), (data) =>
-      requireObjectList(data, 'memberships', MembershipModel.fromJson),
+      objectList(requireObject(data), 'memberships', MembershipModel.fromJson),
     );
 }

@@ -17,8 +17,8 @@ export interface MembershipEntity {
   readonly currencyType: string;
 }
 
-export abstract class MembershipsRepository {
-  abstract getAllMemberships(): Promise<Result<MembershipEntity[]>>;
+export interface MembershipsRepository {
+  getAllMemberships(): Promise<Result<MembershipEntity[]>>;
 }
 
 export class GetMembershipsUseCase extends forwardingUseCase<MembershipsRepository>()('getAllMemberships') {}

@@ -8,13 +8,15 @@ import type {
   BuyPackageRepository,
 } from './domain';
 import {
+  type Json,
+  objectList,
   optionalNumber,
-  optionalString,
+  orDefault,
+  readFields,
   requireNumber,
   requireObject,
   requireString,
-} from '@/core/utils/FormatError';
-import { readObjectList } from '@/features/cart/shared/data';
+} from '@/core/utils/JsonReaders';
 
 export class BuyPackageDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -29,23 +31,21 @@ export class BuyPackageDataSource {
 }
 
 export const PackageItemModel = {
-  fromJson: (json: Record<string, unknown>): PackageItemEntity => ({
-    name: requireString(json, 'name'),
-    price: requireNumber(json, 'price'),
-  }),
+  fromJson: (json: Json): PackageItemEntity =>
+    readFields(json, { name: requireString, price: requireNumber }),
 };
 
 export const PackageDetailModel = {
-  fromJson(data: unknown): PackageDetailEntity {
+  fromJson: (data: unknown): PackageDetailEntity => {
     const json = requireObject(data ?? {});
     optionalNumber(json, 'tax'); // not kept, but must be a number when present
-    return {
-      price: requireNumber(json, 'price'),
-      currencyType: optionalString(json, 'currencyType') ?? '$',
-      name: requireString(json, 'name'),
-      description: requireString(json, 'description'),
-      items: readObjectList(json, 'items', PackageItemModel.fromJson),
-    };
+    return readFields(json, {
+      price: requireNumber,
+      currencyType: orDefault(requireString, '$'),
+      name: requireString,
+      description: requireString,
+      items: (json, key) => objectList(json, key, PackageItemModel.fromJson, { orEmpty: true }),
+    });
   },
 };
 

@@ -35,10 +35,10 @@ export interface PackageDetailEntity {
   readonly items: readonly PackageItemEntity[];
 }
 
-export abstract class BuyPackageRepository {
-  abstract getPackageDetail(dto: PackageDetailDto): Promise<Result<PackageDetailEntity>>;
+export interface BuyPackageRepository {
+  getPackageDetail(dto: PackageDetailDto): Promise<Result<PackageDetailEntity>>;
   /** The purchase's "link"; kept, never opened. */
-  abstract buyPackage(dto: BuyPackageDto): Promise<Result<string>>;
+  buyPackage(dto: BuyPackageDto): Promise<Result<string>>;
 }
 
 export class BuyPackageUseCase extends forwardingUseCase<BuyPackageRepository>()('buyPackage') {}

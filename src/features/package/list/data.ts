@@ -1,8 +1,17 @@
 import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
-import { FormatError, requireDate, requireInt, requireNumber, requireString } from '@/core/utils/FormatError';
+import {
+  type Json,
+  objectList,
+  readFields,
+  requireDate,
+  requireInt,
+  requireNumber,
+  requireObject,
+  requireString,
+  textList,
+} from '@/core/utils/JsonReaders';
 import type { PackageEntity, UserPackagesRepository } from './domain';
-import { requireObjectList } from '@/features/cart/shared/data';
 
 export class UserPackagesDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -12,27 +21,20 @@ export class UserPackagesDataSource {
   }
 }
 
-function names(json: Record<string, unknown>): string[] {
-  const raw = json.serviceOrClasses ?? [];
-  if (!Array.isArray(raw) || raw.some((n) => typeof n !== 'string'))
-    throw new FormatError('"serviceOrClasses" must be a list of texts');
-  return raw as string[];
-}
-
 export const PackageModel = {
-  fromJson(json: Record<string, unknown>): PackageEntity {
+  fromJson(json: Json): PackageEntity {
     requireInt(json, 'id'); // read, not kept
-    return {
-      expiredOn: requireDate(json, 'expiredOn'),
-      name: requireString(json, 'name'),
-      serviceOrClasses: names(json),
-      branch: requireString(json, 'branch'),
+    return readFields(json, {
+      expiredOn: requireDate,
+      name: requireString,
+      serviceOrClasses: (json, key) => textList(json, key, { orEmpty: true }),
+      branch: requireString,
       // Amounts may come with cents; reading them as numbers keeps the list readable.
-      initialAmount: requireNumber(json, 'initialAmount'),
-      balance: requireNumber(json, 'balance'),
-      currencyType: requireString(json, 'currencyType'),
-      purchaseDate: requireDate(json, 'purchaseDate'),
-    };
+      initialAmount: requireNumber,
+      balance: requireNumber,
+      currencyType: requireString,
+      purchaseDate: requireDate,
+    });
   },
 };
 
@@ -41,6 +43,6 @@ export class UserPackagesRepositoryImpl implements UserPackagesRepository {
 
   getAllPackages = () =>
     readAnswer(this.dataSource.getAllPackages(), (data) =>
-      requireObjectList(data, 'packages', PackageModel.fromJson),
+      objectList(requireObject(data), 'packages', PackageModel.fromJson),
     );
 }

@@ -13,8 +13,8 @@ export interface PackageEntity {
   readonly purchaseDate: Date;
 }
 
-export abstract class UserPackagesRepository {
-  abstract getAllPackages(): Promise<Result<PackageEntity[]>>;
+export interface UserPackagesRepository {
+  getAllPackages(): Promise<Result<PackageEntity[]>>;
 }
 
 export class GetAllPackagesUseCase extends forwardingUseCase<UserPackagesRepository>()('getAllPackages') {}

@@ -35,9 +35,9 @@ export class EditPaymentCardDto {
   }
 }
 
-export abstract class ModifyPaymentMethodRepository {
-  abstract addPaymentMethod(dto: AddPaymentDto): Promise<Result<void>>;
-  abstract editPaymentMethod(dto: EditPaymentCardDto): Promise<Result<void>>;
+export interface ModifyPaymentMethodRepository {
+  addPaymentMethod(dto: AddPaymentDto): Promise<Result<void>>;
+  editPaymentMethod(dto: EditPaymentCardDto): Promise<Result<void>>;
 }
 
 export class AddPaymentMethodUseCase extends forwardingUseCase<ModifyPaymentMethodRepository>()(

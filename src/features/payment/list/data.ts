@@ -7,8 +7,16 @@ import {
 import type { Result } from '@/core/domain';
 import type { DeletePaymentCardDto, PaymentCardEntity, PaymentCardListRepository } from '../shared/domain';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { FormatError, requireInt, requireString } from '@/core/utils/FormatError';
-import { readObjectList } from '@/features/cart/shared/data';
+import {
+  FormatError,
+  JsonModel,
+  type Json,
+  objectList,
+  readFields,
+  requireInt,
+  requireObject,
+  requireString,
+} from '@/core/utils/JsonReaders';
 
 export class PaymentCardListDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -41,24 +49,17 @@ export function readExpiryDate(text: string): Date {
   return parsed;
 }
 
-export class PaymentCardModel implements PaymentCardEntity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly cardNumber: string,
-    readonly expiryDate: Date,
-    readonly cvv: string,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): PaymentCardModel {
-    return new PaymentCardModel(
-      requireInt(json, 'id'),
-      requireString(json, 'name'),
-      requireString(json, 'cardNumber'),
-      readExpiryDate(requireString(json, 'expiryDate')),
-      requireString(json, 'cvv'),
-    );
-  }
+export class PaymentCardModel
+  extends JsonModel({
+    id: requireInt,
+    name: requireString,
+    cardNumber: requireString,
+    expiryDate: (json, key) => readExpiryDate(requireString(json, key)),
+    cvv: requireString,
+  })
+  implements PaymentCardEntity
+{
+  static fromJson = (json: Json) => new PaymentCardModel(readFields(json, this.readers));
 }
 
 export class PaymentCardListRepositoryImpl implements PaymentCardListRepository {
@@ -67,7 +68,7 @@ export class PaymentCardListRepositoryImpl implements PaymentCardListRepository 
   getPaymentCards = () =>
     readAnswer<PaymentCardEntity[]>(
       this.dataSource.getPaymentCards(),
-      (data) => readObjectList(data, 'cards', PaymentCardModel.fromJson),
+      (data) => objectList(requireObject(data), 'cards', PaymentCardModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

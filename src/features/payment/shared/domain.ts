@@ -20,9 +20,9 @@ export interface PaymentCardEntity {
   readonly cvv: string;
 }
 
-export abstract class PaymentCardListRepository {
-  abstract getPaymentCards(): Promise<Result<PaymentCardEntity[]>>;
-  abstract deletePaymentCard(dto: DeletePaymentCardDto): Promise<Result<void>>;
+export interface PaymentCardListRepository {
+  getPaymentCards(): Promise<Result<PaymentCardEntity[]>>;
+  deletePaymentCard(dto: DeletePaymentCardDto): Promise<Result<void>>;
 }
 
 export class DeletePaymentCardUseCase extends forwardingUseCase<PaymentCardListRepository>()(

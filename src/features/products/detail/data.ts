@@ -12,16 +12,19 @@ import type {
   ProductDetailsEntity,
   ProductDetailsRepository,
 } from './domain';
-import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import {
-  FormatError,
+  JsonModel,
+  type Json,
   optionalNumber,
   optionalString,
+  orDefault,
+  readFields,
+  requireDate,
+  requireInt,
   requireNumber,
-  requireString,
   requireObject,
-} from '@/core/utils/FormatError';
-import { optionalIntOr } from '@/features/cart/shared/data';
+  requireString,
+} from '@/core/utils/JsonReaders';
 
 export class ProductDetailsDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -39,38 +42,23 @@ export class ProductDetailsDataSource {
   }
 }
 
-export class ProductDetailsModel implements ProductDetailsEntity {
-  constructor(
-    readonly image: string | undefined,
-    readonly title: string,
-    readonly description: string | undefined,
-    readonly sellingPrice: number,
-    readonly purchaseDate: Date,
-    readonly vendor: string | undefined,
-    readonly tax: number,
-    readonly storageLocation: string | undefined,
-    readonly displayLocation: string | undefined,
-    readonly businessCost: number | undefined,
-    readonly currencyType: string,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): ProductDetailsModel {
-    const purchaseDate = DateTimeUtils.parse(requireString(json, 'purchaseDate'));
-    if (!purchaseDate) throw new FormatError('"purchaseDate" must be an ISO 8601 date');
-    return new ProductDetailsModel(
-      optionalString(json, 'image'),
-      requireString(json, 'title'),
-      optionalString(json, 'description'),
-      requireNumber(json, 'sellingPrice'),
-      purchaseDate,
-      optionalString(json, 'vendor'),
-      optionalIntOr(json, 'tax', 0),
-      optionalString(json, 'storageLocation'),
-      optionalString(json, 'displayLocation'),
-      optionalNumber(json, 'businessCost'),
-      requireString(json, 'currencyType'),
-    );
-  }
+export class ProductDetailsModel
+  extends JsonModel({
+    image: optionalString,
+    title: requireString,
+    description: optionalString,
+    sellingPrice: requireNumber,
+    purchaseDate: requireDate,
+    vendor: optionalString,
+    tax: orDefault(requireInt, 0),
+    storageLocation: optionalString,
+    displayLocation: optionalString,
+    businessCost: optionalNumber,
+    currencyType: requireString,
+  })
+  implements ProductDetailsEntity
+{
+  static fromJson = (json: Json) => new ProductDetailsModel(readFields(json, this.readers));
 }
 
 export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
@@ -85,7 +73,7 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
   getProductQuantity = (dto: GetProductQuantityDto) =>
     readAnswer(
       this.dataSource.getProductQuantity(dto),
-      (data) => optionalIntOr(requireObject(data), 'quantity', 0),
+      (data) => orDefault(requireInt, 0)(requireObject(data), 'quantity'),
       {
         whenEmpty: () => 0,
       },

@@ -39,10 +39,10 @@ export interface ProductDetailsEntity {
   readonly currencyType: string;
 }
 
-export abstract class ProductDetailsRepository {
-  abstract getProductDetails(productId: number): Promise<Result<ProductDetailsEntity>>;
-  abstract getProductQuantity(dto: GetProductQuantityDto): Promise<Result<number>>;
-  abstract addProduct(dto: AddProductDto): Promise<Result<void>>;
+export interface ProductDetailsRepository {
+  getProductDetails(productId: number): Promise<Result<ProductDetailsEntity>>;
+  getProductQuantity(dto: GetProductQuantityDto): Promise<Result<number>>;
+  addProduct(dto: AddProductDto): Promise<Result<void>>;
 }
 
 export class AddProductUseCase extends forwardingUseCase<ProductDetailsRepository>()('addProduct') {}

@@ -1,11 +1,21 @@
 import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import type { CategoryProductsDto, ProductCategoriesDto, ProductListRepository } from './domain';
-import { optionalString, requireInt, requireNumber, requireString } from '@/core/utils/FormatError';
+import {
+  JsonModel,
+  type Json,
+  objectList,
+  optionalInt,
+  optionalString,
+  readFields,
+  requireInt,
+  requireNumber,
+  requireObject,
+  requireString,
+} from '@/core/utils/JsonReaders';
 import type { ProductEntity } from '../shared/domain';
 import { CategoryModel } from '@/features/booking/shared/data';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
-import { readObjectList } from '@/features/cart/shared/data';
 import { PaginatedListModel } from '@/ui_kit/data';
 
 export class ProductListDataSource {
@@ -20,28 +30,22 @@ export class ProductListDataSource {
   }
 }
 
-export class ProductModel implements ProductEntity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly price: number,
-    readonly image: string | undefined,
-    readonly currencyType: string,
-    readonly brandName: string,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): ProductModel {
+export class ProductModel
+  extends JsonModel({
+    id: requireInt,
+    name: requireString,
+    price: requireNumber,
+    image: optionalString,
+    currencyType: requireString,
+    brandName: requireString,
+  })
+  implements ProductEntity
+{
+  static fromJson = (json: Json) => {
     // "tax" is not kept, but a value of another kind means the answer is not what we expect.
-    if (json.tax !== undefined && json.tax !== null) requireInt(json, 'tax');
-    return new ProductModel(
-      requireInt(json, 'id'),
-      requireString(json, 'name'),
-      requireNumber(json, 'price'),
-      optionalString(json, 'image'),
-      requireString(json, 'currencyType'),
-      requireString(json, 'brandName'),
-    );
-  }
+    optionalInt(json, 'tax');
+    return new ProductModel(readFields(json, this.readers));
+  };
 }
 
 export class ProductListRepositoryImpl implements ProductListRepository {
@@ -50,7 +54,7 @@ export class ProductListRepositoryImpl implements ProductListRepository {
   getCategories = (dto: ProductCategoriesDto) =>
     readAnswer<CategoryEntity[]>(
       this.dataSource.getProductCategories(dto),
-      (data) => readObjectList(data, 'categories', CategoryModel.fromJson),
+      (data) => objectList(requireObject(data), 'categories', CategoryModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

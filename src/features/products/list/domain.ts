@@ -28,9 +28,9 @@ export class ProductCategoriesDto {
   }
 }
 
-export abstract class ProductListRepository {
-  abstract getCategories(dto: ProductCategoriesDto): Promise<Result<CategoryEntity[]>>;
-  abstract getCategoryProducts(dto: CategoryProductsDto): Promise<Result<PaginatedListModel<ProductEntity>>>;
+export interface ProductListRepository {
+  getCategories(dto: ProductCategoriesDto): Promise<Result<CategoryEntity[]>>;
+  getCategoryProducts(dto: CategoryProductsDto): Promise<Result<PaginatedListModel<ProductEntity>>>;
 }
 
 export class GetCategoryProductsUseCase extends forwardingUseCase<ProductListRepository>()(

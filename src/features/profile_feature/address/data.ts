@@ -14,7 +14,7 @@ import type {
   AddressDetailEntity,
   AddressRepository,
 } from './domain';
-import { requireString, requireObject } from '@/core/utils/FormatError';
+import { JsonModel, type Json, readFields, requireObject, requireString } from '@/core/utils/JsonReaders';
 
 export class AddressDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -36,26 +36,18 @@ export class AddressDataSource {
   }
 }
 
-export class AddressDetailModel implements AddressDetailEntity {
-  constructor(
-    readonly address: string,
-    readonly suit: string,
-    readonly city: string,
-    readonly state: string,
-    readonly country: string,
-    readonly pincode: string,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): AddressDetailModel {
-    return new AddressDetailModel(
-      requireString(json, 'address'),
-      requireString(json, 'suit'),
-      requireString(json, 'city'),
-      requireString(json, 'state'),
-      requireString(json, 'country'),
-      requireString(json, 'pincode'),
-    );
-  }
+export class AddressDetailModel
+  extends JsonModel({
+    address: requireString,
+    suit: requireString,
+    city: requireString,
+    state: requireString,
+    country: requireString,
+    pincode: requireString,
+  })
+  implements AddressDetailEntity
+{
+  static fromJson = (json: Json) => new AddressDetailModel(readFields(json, this.readers));
 }
 
 const UNKNOWN_ERROR = 'Unknown error';

@@ -42,11 +42,11 @@ export class EditAddressDto {
   }
 }
 
-export abstract class AddressRepository {
-  abstract getAddress(id: number): Promise<Result<AddressDetailEntity>>;
-  abstract addAddress(dto: AddAddressDto): Promise<Result<void>>;
-  abstract editAddress(dto: EditAddressDto): Promise<Result<void>>;
-  abstract deleteAddress(dto: DeleteAddressDto): Promise<Result<void>>;
+export interface AddressRepository {
+  getAddress(id: number): Promise<Result<AddressDetailEntity>>;
+  addAddress(dto: AddAddressDto): Promise<Result<void>>;
+  editAddress(dto: EditAddressDto): Promise<Result<void>>;
+  deleteAddress(dto: DeleteAddressDto): Promise<Result<void>>;
 }
 
 export class AddAddressUseCase extends forwardingUseCase<AddressRepository>()('addAddress') {}

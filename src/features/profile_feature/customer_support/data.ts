@@ -1,6 +1,6 @@
 import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
-import { FormatError, optionalString, requireObject } from '@/core/utils/FormatError';
+import { FormatError, JsonModel, optionalString, readFields, requireObject } from '@/core/utils/JsonReaders';
 import type { CustomerSupportEntity, CustomerSupportRepository } from './domain';
 
 export class CustomerSupportDataSource {
@@ -11,23 +11,21 @@ export class CustomerSupportDataSource {
   }
 }
 
-export class CustomerSupportInfoModel implements CustomerSupportEntity {
-  constructor(
-    readonly phone?: string,
-    readonly email?: string,
-  ) {}
-
+export class CustomerSupportInfoModel
+  extends JsonModel({ phone: optionalString, email: optionalString })
+  implements CustomerSupportEntity
+{
   /**
    * A contact that is absent, null or empty is merely unset (its row shows empty). An answer
    * that names neither contact yet holds something else is another answer's shape (an
    * envelope, a status record): it cannot be read, rather than showing two blank rows.
    */
-  static fromJson(json: unknown): CustomerSupportInfoModel {
+  static fromJson = (json: unknown) => {
     const m = requireObject(json);
     if (!('phone' in m) && !('email' in m) && Object.keys(m).length > 0)
       throw new FormatError('expected "phone" or "email"');
-    return new CustomerSupportInfoModel(optionalString(m, 'phone'), optionalString(m, 'email'));
-  }
+    return new CustomerSupportInfoModel(readFields(m, this.readers));
+  };
 }
 
 export class CustomerSupportRepositoryImpl implements CustomerSupportRepository {

@@ -1,14 +1,16 @@
 import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
-import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import {
-  FormatError,
+  JsonModel,
+  type Json,
+  objectList,
+  readFields,
   requireDate,
   requireInt,
-  requireList,
   requireObject,
   requireString,
-} from '@/core/utils/FormatError';
+  textList,
+} from '@/core/utils/JsonReaders';
 import type { GiftCertificateEntity, GiftCertificateRepository } from './domain';
 
 export class GiftCertificateDataSource {
@@ -19,40 +21,27 @@ export class GiftCertificateDataSource {
   }
 }
 
-export class GiftCertificateModel implements GiftCertificateEntity {
-  constructor(
-    readonly purchaseDate: Date,
-    readonly expiredOn: Date,
-    readonly code: string,
-    readonly serviceOrClasses: readonly string[],
-    readonly branch: string,
-    readonly initialAmount: number,
-    readonly balance: number,
-    readonly currencyType: string,
-  ) {}
-
+export class GiftCertificateModel
+  extends JsonModel({
+    purchaseDate: requireDate,
+    expiredOn: requireDate,
+    code: requireString,
+    serviceOrClasses: textList,
+    branch: requireString,
+    initialAmount: requireInt,
+    balance: requireInt,
+    currencyType: requireString,
+  })
+  implements GiftCertificateEntity
+{
   /** The record's "id" must be an integer, though nothing keeps it. */
-  static fromJson(json: unknown): GiftCertificateModel {
-    const m = requireObject(json);
-    requireInt(m, 'id');
-    const services = requireList(m, 'serviceOrClasses').map((name) => {
-      if (typeof name !== 'string') throw new FormatError('"serviceOrClasses" must hold texts');
-      return name;
-    });
-    return new GiftCertificateModel(
-      requireDate(m, 'purchaseDate', DateTimeUtils.parse),
-      requireDate(m, 'expiredOn', DateTimeUtils.parse),
-      requireString(m, 'code'),
-      services,
-      requireString(m, 'branch'),
-      requireInt(m, 'initialAmount'),
-      requireInt(m, 'balance'),
-      requireString(m, 'currencyType'),
-    );
-  }
+  static fromJson = (json: Json) => {
+    requireInt(json, 'id');
+    return new GiftCertificateModel(readFields(json, this.readers));
+  };
 
   static listFromJson(json: unknown): GiftCertificateModel[] {
-    return requireList(requireObject(json), 'giftcertificates').map(GiftCertificateModel.fromJson);
+    return objectList(requireObject(json), 'giftcertificates', GiftCertificateModel.fromJson);
   }
 }
 

@@ -1,17 +1,18 @@
 import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import { BusinessMinimalModel } from '@/features/business/shared/data';
-import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import {
-  numberOrZero,
+  JsonModel,
+  objectList,
   optionalString,
+  orDefault,
+  readFields,
   requireDate,
   requireInt,
-  requireList,
   requireNumber,
   requireObject,
   requireString,
-} from '@/core/utils/FormatError';
+} from '@/core/utils/JsonReaders';
 import type { OrderEntity, OrderItemEntity, OrderRepository } from './domain';
 
 export class OrderDataSource {
@@ -22,77 +23,50 @@ export class OrderDataSource {
   }
 }
 
-export class OrderItemModel implements OrderItemEntity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly productBarcode: string,
-    readonly productImage: string | undefined,
-    readonly quantity: number,
-    readonly price: number,
-    readonly finalPrice: number,
-    readonly tax: number,
-    readonly discount: number,
-    readonly tip: number,
-  ) {}
+const zeroWhenAbsent = orDefault(requireNumber, 0);
 
-  static fromJson(json: unknown): OrderItemModel {
-    const m = requireObject(json);
-    return new OrderItemModel(
-      requireInt(m, 'id'),
-      requireString(m, 'name'),
-      requireString(m, 'productBarcode'),
-      optionalString(m, 'productImage'),
-      requireInt(m, 'quantity'),
-      requireNumber(m, 'price'),
-      requireNumber(m, 'finalPrice'),
-      numberOrZero(m, 'tax'),
-      numberOrZero(m, 'discount'),
-      numberOrZero(m, 'tip'),
-    );
-  }
+export class OrderItemModel
+  extends JsonModel({
+    id: requireInt,
+    name: requireString,
+    productBarcode: requireString,
+    productImage: optionalString,
+    quantity: requireInt,
+    price: requireNumber,
+    finalPrice: requireNumber,
+    tax: zeroWhenAbsent,
+    discount: zeroWhenAbsent,
+    tip: zeroWhenAbsent,
+  })
+  implements OrderItemEntity
+{
+  static fromJson = (json: unknown) => new OrderItemModel(readFields(json, this.readers));
 }
 
-export class OrderModel implements OrderEntity {
-  constructor(
-    readonly business: OrderEntity['business'],
-    readonly purchaseDate: Date,
-    readonly paymentMethod: string,
-    readonly pointsGained: number,
-    readonly pointsRedeemed: number,
-    readonly discount: number,
-    readonly tax: number,
-    readonly tip: number,
-    readonly price: number,
-    readonly finalPrice: number,
-    readonly currencyType: string,
-    readonly deliveryAddress: string,
-    readonly products: readonly OrderItemModel[],
-  ) {}
-
-  /** The business keys stand flat beside the order's own. */
-  static fromJson(json: unknown): OrderModel {
-    const m = requireObject(json);
-    return new OrderModel(
-      BusinessMinimalModel.fromJson(m),
-      requireDate(m, 'purchaseDate', DateTimeUtils.parse),
-      requireString(m, 'paymentMethod'),
-      requireInt(m, 'pointsGained'),
-      requireInt(m, 'pointsRedeemed'),
-      numberOrZero(m, 'discount'),
-      numberOrZero(m, 'tax'),
-      numberOrZero(m, 'tip'),
-      requireNumber(m, 'price'),
-      requireNumber(m, 'finalPrice'),
-      requireString(m, 'currencyType'),
-      requireString(m, 'deliveryAddress'),
-      requireList(m, 'products').map(OrderItemModel.fromJson),
-    );
-  }
+export class OrderModel
+  extends JsonModel({
+    /** The business keys stand flat beside the order's own. */
+    business: (json) => BusinessMinimalModel.fromJson(json),
+    purchaseDate: requireDate,
+    paymentMethod: requireString,
+    pointsGained: requireInt,
+    pointsRedeemed: requireInt,
+    discount: zeroWhenAbsent,
+    tax: zeroWhenAbsent,
+    tip: zeroWhenAbsent,
+    price: requireNumber,
+    finalPrice: requireNumber,
+    currencyType: requireString,
+    deliveryAddress: requireString,
+    products: (json, key) => objectList(json, key, OrderItemModel.fromJson),
+  })
+  implements OrderEntity
+{
+  static fromJson = (json: unknown) => new OrderModel(readFields(json, this.readers));
 
   /** {"orders": [...]}, all of them in the order received. */
   static listFromJson(json: unknown): OrderModel[] {
-    return requireList(requireObject(json), 'orders').map(OrderModel.fromJson);
+    return objectList(requireObject(json), 'orders', OrderModel.fromJson);
   }
 }
 

@@ -1,7 +1,7 @@
 import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import { type Result, left, right } from '@/core/domain';
 import { AppTexts } from '@/core/api_service/AppTexts';
-import { ProfileRepository } from './domain';
+import type { ProfileRepository } from './domain';
 
 export class ProfileDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -16,10 +16,8 @@ export class ProfileDataSource {
   }
 }
 
-export class ProfileRepositoryImpl extends ProfileRepository {
-  constructor(private readonly dataSource: ProfileDataSource) {
-    super();
-  }
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(private readonly dataSource: ProfileDataSource) {}
 
   async logout(): Promise<Result<void>> {
     return ignoreAnswer(this.dataSource.logout());

@@ -1,9 +1,9 @@
 import { type Result, forwardingUseCase } from '@/core/domain';
 
-export abstract class ProfileRepository {
-  abstract logout(): Promise<Result<void>>;
+export interface ProfileRepository {
+  logout(): Promise<Result<void>>;
   /** The new picture's address. */
-  abstract uploadProfile(form: FormData): Promise<Result<string>>;
+  uploadProfile(form: FormData): Promise<Result<string>>;
 }
 
 export class LogoutUseCase extends forwardingUseCase<ProfileRepository>()('logout') {}

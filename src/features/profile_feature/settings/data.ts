@@ -6,7 +6,7 @@ import {
 } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import type { SettingDto, SettingEntity, SettingRepository } from './domain';
-import { requireBool, requireObject } from '@/core/utils/FormatError';
+import { JsonModel, readFields, requireBool } from '@/core/utils/JsonReaders';
 
 export class SettingDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -21,21 +21,15 @@ export class SettingDataSource {
   }
 }
 
-export class SettingModel implements SettingEntity {
-  constructor(
-    readonly enableTextNotification: boolean,
-    readonly enableEmailNotification: boolean,
-    readonly enableOfferNewsNotification: boolean,
-  ) {}
-
-  static fromJson(json: unknown): SettingModel {
-    const m = requireObject(json);
-    return new SettingModel(
-      requireBool(m, 'enableTextNotification'),
-      requireBool(m, 'enableEmailNotification'),
-      requireBool(m, 'enableOfferNewsNotification'),
-    );
-  }
+export class SettingModel
+  extends JsonModel({
+    enableTextNotification: requireBool,
+    enableEmailNotification: requireBool,
+    enableOfferNewsNotification: requireBool,
+  })
+  implements SettingEntity
+{
+  static fromJson = (json: unknown) => new SettingModel(readFields(json, this.readers));
 }
 
 export class SettingRepositoryImpl implements SettingRepository {

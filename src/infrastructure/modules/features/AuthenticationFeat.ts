@@ -3,13 +3,10 @@ import { FeatureModule } from '@/core/FeatureModule';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { ForgetPasswordController } from '@/features/auth/forgot_password/phone_entry/presentation/ForgetPasswordController';
 import { ResetPasswordRepositoryImpl } from '@/features/auth/forgot_password/reset_password/data';
-import {
-  ResetPasswordRepository,
-  ResetPasswordUseCase,
-} from '@/features/auth/forgot_password/reset_password/domain';
+import { ResetPasswordUseCase } from '@/features/auth/forgot_password/reset_password/domain';
 import { ResetPasswordController } from '@/features/auth/forgot_password/reset_password/presentation/ResetPasswordController';
 import { GoogleAuthDataSource, GoogleAuthRepositoryImpl } from '@/features/auth/google/data';
-import { GoogleAuthRepository, GoogleLoginUseCase } from '@/features/auth/google/domain';
+import { GoogleLoginUseCase } from '@/features/auth/google/domain';
 import { LoginRepositoryImpl } from '@/features/auth/login/data';
 import { LoginUseCase } from '@/features/auth/login/domain';
 import { LoginController } from '@/features/auth/login/presentation/controllers/LoginController';
@@ -17,10 +14,10 @@ import { SignUpRepositoryImpl } from '@/features/auth/signup/data';
 import { SignUpUseCase } from '@/features/auth/signup/domain';
 import { SignupController } from '@/features/auth/signup/presentation/SignupController';
 import { VerifyCodeDataSource, VerifyCodeRepositoryImpl } from '@/features/auth/verify_code/data';
-import { VerifyCodeRepository, VerifyCodeUseCase } from '@/features/auth/verify_code/domain';
+import { VerifyCodeUseCase } from '@/features/auth/verify_code/domain';
 import { VerifyCodeController } from '@/features/auth/verify_code/presentation/VerifyCodeController';
 import { VerifyPhoneDataSource, VerifyPhoneRepositoryImpl } from '@/features/auth/verify_phone_number/data';
-import { VerifyPhoneRepository, VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
+import { VerifyPhoneUseCase } from '@/features/auth/verify_phone_number/domain';
 import { VerifyPhoneController } from '@/features/auth/verify_phone_number/presentation/VerifyPhoneController';
 
 import { SessionFeature } from './SessionFeature';
@@ -37,7 +34,7 @@ export class AuthenticationFeat extends FeatureModule {
   loginUseCase = this.factory(LoginUseCase, () => new LoginUseCase(this.loginRepo()));
 
   resetPassRepo = this.factory(
-    ResetPasswordRepository,
+    ResetPasswordRepositoryImpl,
     () => new ResetPasswordRepositoryImpl(this.session.dataSource()),
   );
   resetUseCase = this.factory(ResetPasswordUseCase, () => new ResetPasswordUseCase(this.resetPassRepo()));
@@ -47,14 +44,14 @@ export class AuthenticationFeat extends FeatureModule {
 
   verifyCodeDataSource = this.factory(VerifyCodeDataSource, () => new VerifyCodeDataSource(this.client()));
   verifyCodeRepo = this.factory(
-    VerifyCodeRepository,
+    VerifyCodeRepositoryImpl,
     () => new VerifyCodeRepositoryImpl(this.verifyCodeDataSource()),
   );
   verifyCodeUseCase = this.factory(VerifyCodeUseCase, () => new VerifyCodeUseCase(this.verifyCodeRepo()));
 
   verifyPhoneDataSource = this.factory(VerifyPhoneDataSource, () => new VerifyPhoneDataSource(this.client()));
   verifyPhoneRepo = this.factory(
-    VerifyPhoneRepository,
+    VerifyPhoneRepositoryImpl,
     () => new VerifyPhoneRepositoryImpl(this.verifyPhoneDataSource()),
   );
   verifyPhoneUseCase = this.factory(VerifyPhoneUseCase, () => new VerifyPhoneUseCase(this.verifyPhoneRepo()));
@@ -64,7 +61,7 @@ export class AuthenticationFeat extends FeatureModule {
     this.gh.get(AppHttpClient, 'google');
     return new GoogleAuthDataSource();
   });
-  googleAuthRepository = this.factory(GoogleAuthRepository, () => {
+  googleAuthRepository = this.factory(GoogleAuthRepositoryImpl, () => {
     this.googleAuthDataSource();
     return new GoogleAuthRepositoryImpl();
   });

@@ -1,7 +1,6 @@
 import { FeatureModule } from '@/core/FeatureModule';
 import { CartDataSource, CartRepositoryImpl } from '@/features/cart/data';
 import {
-  CartRepository,
   ChangeQuantityUseCase,
   ClearCartUseCase,
   DeleteProductFromCartUseCase,
@@ -12,7 +11,6 @@ import {
 import { CartController } from '@/features/cart/presentation/controllers/CartController';
 import { AddressDataSource, AddressRepositoryImpl } from '@/features/profile_feature/address/data';
 import {
-  AddressRepository,
   AddAddressUseCase,
   DeleteAddressUseCase,
   EditAddressUseCase,
@@ -29,7 +27,7 @@ export class CartFeature extends FeatureModule {
   private readonly user = this.use(UserFeature);
 
   cartDataSource = this.factory(CartDataSource, () => new CartDataSource(this.client()));
-  cartRepository = this.factory(CartRepository, () => new CartRepositoryImpl(this.cartDataSource()));
+  cartRepository = this.factory(CartRepositoryImpl, () => new CartRepositoryImpl(this.cartDataSource()));
   getCartUseCase = this.factory(GetCartUseCase, () => new GetCartUseCase(this.cartRepository()));
   getAddressesUseCase = this.factory(
     GetAddressesUseCase,
@@ -48,7 +46,7 @@ export class CartFeature extends FeatureModule {
 
   addressDataSource = this.factory(AddressDataSource, () => new AddressDataSource(this.client()));
   addressRepository = this.factory(
-    AddressRepository,
+    AddressRepositoryImpl,
     () => new AddressRepositoryImpl(this.addressDataSource()),
   );
   getAddressUseCase = this.factory(GetAddressUseCase, () => new GetAddressUseCase(this.addressRepository()));

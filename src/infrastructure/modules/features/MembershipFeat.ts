@@ -1,13 +1,9 @@
 import { FeatureModule } from '@/core/FeatureModule';
 import { BuyMembershipDataSource, BuyMembershipRepositoryImpl } from '@/features/membership/buy/data';
-import {
-  BuyMembershipRepository,
-  BuyMembershipUseCase,
-  GetMembershipInfoUseCase,
-} from '@/features/membership/buy/domain';
+import { BuyMembershipUseCase, GetMembershipInfoUseCase } from '@/features/membership/buy/domain';
 import { BuyMembershipController } from '@/features/membership/buy/presentation/BuyMembershipController';
 import { MembershipsDataSource, MembershipsRepositoryImpl } from '@/features/membership/list/data';
-import { MembershipsRepository, GetMembershipsUseCase } from '@/features/membership/list/domain';
+import { GetMembershipsUseCase } from '@/features/membership/list/domain';
 import { MembershipsController } from '@/features/membership/list/presentation/MembershipsController';
 
 /** Buying a membership and the user's memberships, each built anew. */
@@ -17,7 +13,7 @@ export class MembershipFeat extends FeatureModule {
     () => new BuyMembershipDataSource(this.client()),
   );
   buyMembershipRepository = this.factory(
-    BuyMembershipRepository,
+    BuyMembershipRepositoryImpl,
     () => new BuyMembershipRepositoryImpl(this.buyMembershipDataSource()),
   );
   getMembershipInfoUseCase = this.factory(
@@ -30,7 +26,7 @@ export class MembershipFeat extends FeatureModule {
   );
   membershipsDataSource = this.factory(MembershipsDataSource, () => new MembershipsDataSource(this.client()));
   membershipsRepository = this.factory(
-    MembershipsRepository,
+    MembershipsRepositoryImpl,
     () => new MembershipsRepositoryImpl(this.membershipsDataSource()),
   );
   getListMembership = this.factory(

@@ -1,20 +1,16 @@
 import { FeatureModule } from '@/core/FeatureModule';
 import { BuyPackageDataSource, BuyPackageRepositoryImpl } from '@/features/package/buy/data';
-import {
-  BuyPackageRepository,
-  BuyPackageUseCase,
-  GetPackageDetailUseCase,
-} from '@/features/package/buy/domain';
+import { BuyPackageUseCase, GetPackageDetailUseCase } from '@/features/package/buy/domain';
 import { BuyPackageController } from '@/features/package/buy/presentation/BuyPackageController';
 import { UserPackagesDataSource, UserPackagesRepositoryImpl } from '@/features/package/list/data';
-import { UserPackagesRepository, GetAllPackagesUseCase } from '@/features/package/list/domain';
+import { GetAllPackagesUseCase } from '@/features/package/list/domain';
 import { UserPackagesController } from '@/features/package/list/presentation/UserPackagesController';
 
 /** Buying a package and the user's packages, each built anew. */
 export class PackagesFeature extends FeatureModule {
   buyPackageDataSource = this.factory(BuyPackageDataSource, () => new BuyPackageDataSource(this.client()));
   buyPackageRepository = this.factory(
-    BuyPackageRepository,
+    BuyPackageRepositoryImpl,
     () => new BuyPackageRepositoryImpl(this.buyPackageDataSource()),
   );
   getPackageDetailUseCase = this.factory(
@@ -30,7 +26,7 @@ export class PackagesFeature extends FeatureModule {
     () => new UserPackagesDataSource(this.client()),
   );
   userPackagesRepository = this.factory(
-    UserPackagesRepository,
+    UserPackagesRepositoryImpl,
     () => new UserPackagesRepositoryImpl(this.userPackagesDataSource()),
   );
   getPackagesUserCase = this.factory(

@@ -1,17 +1,9 @@
 import { FeatureModule } from '@/core/FeatureModule';
 import { PaymentCardListDataSource, PaymentCardListRepositoryImpl } from '@/features/payment/list/data';
-import {
-  PaymentCardListRepository,
-  DeletePaymentCardUseCase,
-  GetPaymentCardListUseCase,
-} from '@/features/payment/shared/domain';
+import { DeletePaymentCardUseCase, GetPaymentCardListUseCase } from '@/features/payment/shared/domain';
 import { CardPaymentListController } from '@/features/payment/list/presentation/CardPaymentListController';
 import { ModifyPaymentDataSource, ModifyPaymentRepositoryImpl } from '@/features/payment/card_form/data';
-import {
-  ModifyPaymentMethodRepository,
-  AddPaymentMethodUseCase,
-  EditPaymentMethodUseCase,
-} from '@/features/payment/card_form/domain';
+import { AddPaymentMethodUseCase, EditPaymentMethodUseCase } from '@/features/payment/card_form/domain';
 import { AddPaymentMethodController } from '@/features/payment/card_form/presentation/AddPaymentMethodController';
 
 /** The saved cards: the list and deletion, and the add and edit requests, each built anew. */
@@ -21,7 +13,7 @@ export class PaymentFeature extends FeatureModule {
     () => new PaymentCardListDataSource(this.client()),
   );
   paymentCardListRepository = this.factory(
-    PaymentCardListRepository,
+    PaymentCardListRepositoryImpl,
     () => new PaymentCardListRepositoryImpl(this.paymentCardListDataSource()),
   );
   getPaymentCardListUseCase = this.factory(
@@ -37,7 +29,7 @@ export class PaymentFeature extends FeatureModule {
     () => new ModifyPaymentDataSource(this.client()),
   );
   modifyPaymentRepository = this.factory(
-    ModifyPaymentMethodRepository,
+    ModifyPaymentRepositoryImpl,
     () => new ModifyPaymentRepositoryImpl(this.modifyPaymentDataSource()),
   );
   addPaymentMethodUseCase = this.factory(

@@ -2,18 +2,13 @@ import { FeatureModule } from '@/core/FeatureModule';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { ProductDetailsDataSource, ProductDetailsRepositoryImpl } from '@/features/products/detail/data';
 import {
-  ProductDetailsRepository,
   AddProductUseCase,
   GetProductQuantityUseCase,
   ProductDetailsUseCase,
 } from '@/features/products/detail/domain';
 import { ProductDetailsController } from '@/features/products/detail/presentation/ProductDetailsController';
 import { ProductListDataSource, ProductListRepositoryImpl } from '@/features/products/list/data';
-import {
-  ProductListRepository,
-  GetCategoryProductsUseCase,
-  GetProductCategoriesUseCase,
-} from '@/features/products/list/domain';
+import { GetCategoryProductsUseCase, GetProductCategoriesUseCase } from '@/features/products/list/domain';
 import { ProductListController } from '@/features/products/list/presentation/ProductListController';
 
 import { CartFeature } from './CartFeature';
@@ -24,7 +19,7 @@ export class ProductsFeature extends FeatureModule {
 
   productListDataSource = this.factory(ProductListDataSource, () => new ProductListDataSource(this.client()));
   productListRepository = this.factory(
-    ProductListRepository,
+    ProductListRepositoryImpl,
     () => new ProductListRepositoryImpl(this.productListDataSource()),
   );
   getProductCategoriesUseCase = this.factory(
@@ -40,7 +35,7 @@ export class ProductsFeature extends FeatureModule {
     () => new ProductDetailsDataSource(this.client()),
   );
   productDetailsRepository = this.factory(
-    ProductDetailsRepository,
+    ProductDetailsRepositoryImpl,
     () => new ProductDetailsRepositoryImpl(this.productDetailsDataSource()),
   );
   productDetailsUseCase = this.factory(

@@ -19,11 +19,7 @@ import {
 import { GetAllFavoriteUseCase } from '@/features/profile_feature/favorites/domain';
 import { FavoriteListController } from '@/features/profile_feature/favorites/presentation/FavoriteListController';
 import { ProfileDataSource, ProfileRepositoryImpl } from '@/features/profile_feature/profile/data';
-import {
-  LogoutUseCase,
-  ProfileRepository,
-  UploadProfileUseCase,
-} from '@/features/profile_feature/profile/domain';
+import { LogoutUseCase, UploadProfileUseCase } from '@/features/profile_feature/profile/domain';
 import { ProfileController } from '@/features/profile_feature/profile/presentation/controllers/ProfileController';
 import { SettingDataSource, SettingRepositoryImpl } from '@/features/profile_feature/settings/data';
 import { GetSettingUseCase, SetSettingUseCase } from '@/features/profile_feature/settings/domain';
@@ -43,7 +39,7 @@ export class ProfileFeat extends FeatureModule {
   private readonly business = this.use(BusinessFeature);
 
   dataSource = this.factory(ProfileDataSource, () => new ProfileDataSource(this.client()));
-  repo = this.factory(ProfileRepository, () => new ProfileRepositoryImpl(this.dataSource()));
+  repo = this.factory(ProfileRepositoryImpl, () => new ProfileRepositoryImpl(this.dataSource()));
   useCase = this.factory(UploadProfileUseCase, () => new UploadProfileUseCase(this.repo()));
   logoutUseCase = this.factory(LogoutUseCase, () => new LogoutUseCase(this.repo()));
 

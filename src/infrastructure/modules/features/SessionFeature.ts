@@ -4,13 +4,12 @@ import { PushTokenRegistration } from '@/core/handler/PushTokenRegistration';
 import { TokenPairReader } from '@/core/utils/TokenValidator';
 import { FireBaseRepositoryImpl } from '@/features/auth/firebase_token/data';
 import {
-  FireBaseRepository,
   FirebasePushTokenRegistration,
   RemoveFireBaseTokenUseCase,
   SendFireBaseTokenUseCase,
 } from '@/features/auth/firebase_token/domain';
 import { AuthRepositoryImpl, AuthenticationDataSource, JWTModel } from '@/features/auth/shared/data';
-import { AuthRepository, RefreshTokenDto, RefreshTokenUseCase } from '@/features/auth/shared/domain';
+import { RefreshTokenDto, RefreshTokenUseCase } from '@/features/auth/shared/domain';
 
 /**
  * The sign-in state from the first request on: reading the stored token pair, renewing it,
@@ -18,13 +17,16 @@ import { AuthRepository, RefreshTokenDto, RefreshTokenUseCase } from '@/features
  */
 export class SessionFeature extends FeatureModule {
   dataSource = this.factory(AuthenticationDataSource, () => new AuthenticationDataSource(this.client()));
-  authRepository = this.factory(AuthRepository, () => new AuthRepositoryImpl(this.dataSource()));
+  authRepository = this.factory(AuthRepositoryImpl, () => new AuthRepositoryImpl(this.dataSource()));
   refreshTokenUseCase = this.factory(
     RefreshTokenUseCase,
     () => new RefreshTokenUseCase(this.authRepository()),
   );
 
-  fireBaseRepository = this.factory(FireBaseRepository, () => new FireBaseRepositoryImpl(this.dataSource()));
+  fireBaseRepository = this.factory(
+    FireBaseRepositoryImpl,
+    () => new FireBaseRepositoryImpl(this.dataSource()),
+  );
   sendFireBaseToken = this.factory(
     SendFireBaseTokenUseCase,
     () => new SendFireBaseTokenUseCase(this.fireBaseRepository()),

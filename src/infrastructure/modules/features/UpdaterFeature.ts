@@ -1,6 +1,6 @@
 import { FeatureModule } from '@/core/FeatureModule';
 import { UpdaterDataSource, UpdaterRepositoryImpl } from '@/features/updater/data';
-import { CheckVersionUseCase, UpdaterRepository } from '@/features/updater/domain';
+import { CheckVersionUseCase } from '@/features/updater/domain';
 
 /**
  * The version check's chain. No page or start step resolves it, so no screen chunk loads it. Its
@@ -11,7 +11,7 @@ export class UpdaterFeature extends FeatureModule {
     this.client();
     return new UpdaterDataSource();
   });
-  updaterRepository = this.factory(UpdaterRepository, () => {
+  updaterRepository = this.factory(UpdaterRepositoryImpl, () => {
     this.updaterDataSource();
     return new UpdaterRepositoryImpl();
   });

@@ -3,16 +3,13 @@ import {
   UserDetailDataSource,
   UserDetailRepositoryImpl,
 } from '@/features/profile_feature/basic_info/detail/data';
-import {
-  GetUserDetailUseCase,
-  UserDetailRepository,
-} from '@/features/profile_feature/basic_info/detail/domain';
+import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/detail/domain';
 
 /** The signed-in user's detail, which the splash, the profile pages and the address form read. */
 export class UserFeature extends FeatureModule {
   userDetailDataSource = this.factory(UserDetailDataSource, () => new UserDetailDataSource(this.client()));
   userDetailRepository = this.factory(
-    UserDetailRepository,
+    UserDetailRepositoryImpl,
     () => new UserDetailRepositoryImpl(this.userDetailDataSource()),
   );
   getUserDetailUseCase = this.factory(

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 
 import { left, right, type Result } from '@/core/domain';
+import { FormatError } from '@/core/utils/JsonReaders';
 
 import { PaginatedListModel } from '../../data';
 import type { PaginationDto } from '../../domain';
@@ -154,6 +155,6 @@ describe('PaginatedListModel.fromJson', () => {
     ['a total that is not an integer', { results: [], maxItemCounts: '4' }],
     ['not an object', [1]],
   ])('refuses %s', (_n, json) => {
-    expect(() => PaginatedListModel.fromJson(json, read)).toThrow(TypeError);
+    expect(() => PaginatedListModel.fromJson(json, read)).toThrow(FormatError);
   });
 });

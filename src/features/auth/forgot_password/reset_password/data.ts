@@ -1,12 +1,10 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import type { AuthenticationDataSource } from '@/features/auth/shared/data';
-import { ResetPasswordRepository, type ResetPasswordDto } from './domain';
+import type { ResetPasswordRepository, ResetPasswordDto } from './domain';
 
-export class ResetPasswordRepositoryImpl extends ResetPasswordRepository {
-  constructor(private readonly dataSource: AuthenticationDataSource) {
-    super();
-  }
+export class ResetPasswordRepositoryImpl implements ResetPasswordRepository {
+  constructor(private readonly dataSource: AuthenticationDataSource) {}
 
   async resetPassword(dto: ResetPasswordDto): Promise<Result<void>> {
     return ignoreAnswer(this.dataSource.forgetPassword(dto));

@@ -13,9 +13,9 @@ export class ResetPasswordDto {
   }
 }
 
-export abstract class ResetPasswordRepository {
+export interface ResetPasswordRepository {
   /** Any success answer means the new password is set. */
-  abstract resetPassword(dto: ResetPasswordDto): Promise<Result<void>>;
+  resetPassword(dto: ResetPasswordDto): Promise<Result<void>>;
 }
 
 export class ResetPasswordUseCase extends forwardingUseCase<ResetPasswordRepository>()('resetPassword') {}

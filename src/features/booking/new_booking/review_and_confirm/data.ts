@@ -12,16 +12,20 @@ import type {
   ReviewAndConfirmRepository,
 } from './domain';
 import {
-  numberOrZero,
+  JsonModel,
+  type Json,
+  objectList,
+  orDefault,
+  readFields,
   requireDate,
-  requireString,
-  FormatError,
   requireInt,
+  requireNumber,
   requireObject,
-} from '@/core/utils/FormatError';
-import { requireTime, unknownErrorWhenEmpty } from '@/features/booking/shared/data';
-import type { TimeOfDay } from '@/core/utils/TimeOfDay';
-import { type BaseService, serviceById } from '@/ui_kit/domain';
+  requireString,
+  requireTime,
+} from '@/core/utils/JsonReaders';
+import { unknownErrorWhenEmpty } from '@/features/booking/shared/data';
+import { serviceById } from '@/ui_kit/domain';
 
 export class ReviewAndConfirmDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -35,54 +39,35 @@ export class ReviewAndConfirmDataSource {
   }
 }
 
-export class ServiceReviewModel implements ServiceReviewEntity {
-  constructor(
-    readonly name: string,
-    readonly professionalName: string,
-    readonly price: number,
-    readonly date: Date,
-    readonly time: TimeOfDay,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): ServiceReviewModel {
-    return new ServiceReviewModel(
-      requireString(json, 'name'),
-      requireString(json, 'professionalName'),
-      numberOrZero(json, 'price'),
-      requireDate(json, 'date'),
-      requireTime(json, 'time'),
-    );
-  }
+export class ServiceReviewModel
+  extends JsonModel({
+    name: requireString,
+    professionalName: requireString,
+    price: orDefault(requireNumber, 0),
+    date: requireDate,
+    time: requireTime,
+  })
+  implements ServiceReviewEntity
+{
+  static fromJson = (json: Json) => new ServiceReviewModel(readFields(json, this.readers));
 }
 
-export class BookReviewModel implements BookReviewEntity {
-  constructor(
-    readonly currencyType: string,
-    readonly businessName: string,
-    readonly businessId: number,
-    readonly businessType: BaseService,
-    readonly services: readonly ServiceReviewModel[],
-  ) {}
-
+export class BookReviewModel
+  extends JsonModel({
+    currencyType: requireString,
+    businessName: requireString,
+    businessId: requireInt,
+    /** Absent or null reads as 2 (salon). */
+    businessType: (json, key) => serviceById(orDefault(requireInt, 2)(json, key)),
+    services: (json, key) => objectList(json, key, ServiceReviewModel.fromJson),
+  })
+  implements BookReviewEntity
+{
   get totalPrice(): number {
     return this.services.reduce((sum, s) => sum + s.price, 0);
   }
 
-  /** "businessType" absent or null reads as 2 (salon); "services" must be a list. */
-  static fromJson(json: Record<string, unknown>): BookReviewModel {
-    const type = json.businessType ?? 2;
-    if (typeof type !== 'number' || !Number.isInteger(type))
-      throw new FormatError('"businessType" must be an integer');
-    const services = json.services;
-    if (!Array.isArray(services)) throw new FormatError('"services" must be a list');
-    return new BookReviewModel(
-      requireString(json, 'currencyType'),
-      requireString(json, 'businessName'),
-      requireInt(json, 'businessId'),
-      serviceById(type),
-      services.map((s) => ServiceReviewModel.fromJson(requireObject(s))),
-    );
-  }
+  static fromJson = (json: Json) => new BookReviewModel(readFields(json, this.readers));
 }
 
 export class ReviewAndConfirmRepositoryImpl implements ReviewAndConfirmRepository {

@@ -9,12 +9,8 @@ import type { Result } from '@/core/domain';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { GetEmployeeReservableTimeDto } from '@/features/booking/shared/domain';
 import type { GetEmployeesDto, SetEmployeeTimeDto, ScheduleWithEmployeeRepository } from './domain';
-import {
-  BusinessEmployeeDetailModel,
-  DateTimeScheduleModel,
-  bodyObject,
-  listOf,
-} from '@/features/booking/shared/data';
+import { bodyObject, objectList } from '@/core/utils/JsonReaders';
+import { BusinessEmployeeDetailModel, DateTimeScheduleModel } from '@/features/booking/shared/data';
 
 export class ScheduleWithEmployeeDataSource {
   constructor(private readonly client: AppHttpClient) {}
@@ -43,12 +39,12 @@ export class ScheduleWithEmployeeRepositoryImpl implements ScheduleWithEmployeeR
 
   getEmployees = (dto: GetEmployeesDto) =>
     readAnswer(this.dataSource.getEmployees(dto), (data) =>
-      listOf(bodyObject(data), 'employees', BusinessEmployeeDetailModel.fromJson),
+      objectList(bodyObject(data), 'employees', BusinessEmployeeDetailModel.fromJson, { orEmpty: true }),
     );
 
   getReservableTime = (dto: GetEmployeeReservableTimeDto) =>
     readAnswer(this.dataSource.getEmployeeReservableTime(dto), (data) =>
-      listOf(bodyObject(data), 'dates', DateTimeScheduleModel.fromJson),
+      objectList(bodyObject(data), 'dates', DateTimeScheduleModel.fromJson, { orEmpty: true }),
     );
 
   setEmployeeTimeForService = (dto: SetEmployeeTimeDto) =>

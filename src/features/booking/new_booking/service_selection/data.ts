@@ -8,8 +8,17 @@ import {
 import type { Result } from '@/core/domain';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { BookServiceDto, ServicesDto, ServiceEntity, ServiceRepository } from './domain';
-import { optionalString, requireInt, requireString } from '@/core/utils/FormatError';
-import { CategoryModel, bodyObject, listOf } from '@/features/booking/shared/data';
+import {
+  JsonModel,
+  type Json,
+  bodyObject,
+  objectList,
+  optionalString,
+  readFields,
+  requireInt,
+  requireString,
+} from '@/core/utils/JsonReaders';
+import { CategoryModel } from '@/features/booking/shared/data';
 import { PaginatedListModel } from '@/ui_kit/data';
 
 export class ServiceSelectionDataSource {
@@ -32,26 +41,22 @@ export class ServiceSelectionDataSource {
   }
 }
 
-export class ServiceModel implements ServiceEntity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly description: string | undefined,
-    readonly price: number,
-    readonly currencyType: string,
-  ) {}
-
-  /** "price" must be a whole number; "categoryId" must be there although nothing keeps it. */
-  static fromJson(json: Record<string, unknown>): ServiceModel {
+export class ServiceModel
+  extends JsonModel({
+    id: requireInt,
+    name: requireString,
+    description: optionalString,
+    /** A whole number. */
+    price: requireInt,
+    currencyType: requireString,
+  })
+  implements ServiceEntity
+{
+  /** "categoryId" must be there although nothing keeps it. */
+  static fromJson = (json: Json) => {
     requireInt(json, 'categoryId');
-    return new ServiceModel(
-      requireInt(json, 'id'),
-      requireString(json, 'name'),
-      optionalString(json, 'description'),
-      requireInt(json, 'price'),
-      requireString(json, 'currencyType'),
-    );
-  }
+    return new ServiceModel(readFields(json, this.readers));
+  };
 }
 
 export class ServiceRepositoryImpl implements ServiceRepository {
@@ -59,7 +64,7 @@ export class ServiceRepositoryImpl implements ServiceRepository {
 
   getServiceCategories = (businessId: number) =>
     readAnswer(this.dataSource.getServiceCategories(businessId), (data) =>
-      listOf(bodyObject(data), 'categories', CategoryModel.fromJson),
+      objectList(bodyObject(data), 'categories', CategoryModel.fromJson, { orEmpty: true }),
     );
 
   getAllServices = (dto: ServicesDto) =>

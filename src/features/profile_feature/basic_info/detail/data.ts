@@ -1,10 +1,20 @@
 import { type AppHttpClient, type HttpAnswer, readModel } from '@/core/api_service/AppHttpClient';
 import { type Result, left } from '@/core/domain';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import { FormatError, optionalString, requireObject, requireString } from '@/core/utils/FormatError';
-import { genderFromJson, type UserAddress, UserDetailEntity } from '../domain';
+import {
+  type Json,
+  objectList,
+  optionalString,
+  orDefault,
+  readFields,
+  requireDate,
+  requireObject,
+  requireString,
+} from '@/core/utils/JsonReaders';
+import { AddressModel } from '@/features/cart/shared/data';
+import { genderFromJson, UserDetailEntity } from '../domain';
 import { AppTexts } from '@/core/api_service/AppTexts';
-import { UserDetailRepository } from './domain';
+import type { UserDetailRepository } from './domain';
 
 export class UserDetailDataSource {
   constructor(readonly client: AppHttpClient) {}
@@ -18,34 +28,22 @@ export class UserDetailModel extends UserDetailEntity {
   /** Throws a FormatError for a record without its required texts or with a bad birthday. */
   static fromJson(json: unknown): UserDetailModel {
     const map = requireObject(json);
-    const birthdayText = optionalString(map, 'birthday');
-    let birthday: Date | undefined;
-    if (birthdayText !== undefined) {
-      if (!DateTimeUtils.parse(birthdayText)) throw new FormatError('"birthday" is not a date-time');
-      birthday = calendarDay(birthdayText);
-    }
     const gender = optionalString(map, 'gender');
-    const rawAddresses = map.addresses ?? [];
-    if (!Array.isArray(rawAddresses)) throw new FormatError('"addresses" must be a list');
     return new UserDetailModel(
       requireString(map, 'firstname'),
       requireString(map, 'lastname'),
       requireString(map, 'phone'),
       requireString(map, 'email'),
-      rawAddresses.map(readAddress),
-      birthday,
+      objectList(map, 'addresses', (item) => readFields(item, AddressModel.readers), { orEmpty: true }),
+      orDefault(birthday, undefined)(map, 'birthday'),
       gender === undefined ? undefined : genderFromJson(gender),
       optionalString(map, 'image'),
     );
   }
 }
 
-function readAddress(json: unknown): UserAddress {
-  const map = requireObject(json);
-  if (typeof map.id !== 'number' || !Number.isInteger(map.id))
-    throw new FormatError('"id" must be an integer');
-  return { id: map.id, address: requireString(map, 'address') };
-}
+const birthday = (json: Json, key: string) =>
+  requireDate(json, key, (text) => (DateTimeUtils.parse(text) ? calendarDay(text) : null));
 
 /**
  * A birthday is the day written in the text, as local midnight: "1990-05-04" and
@@ -59,10 +57,8 @@ function calendarDay(text: string): Date {
   return day;
 }
 
-export class UserDetailRepositoryImpl extends UserDetailRepository {
-  constructor(readonly dataSource: UserDetailDataSource) {
-    super();
-  }
+export class UserDetailRepositoryImpl implements UserDetailRepository {
+  constructor(readonly dataSource: UserDetailDataSource) {}
 
   async getUserDetail(): Promise<Result<UserDetailEntity>> {
     const answer = await this.dataSource.getUserDetail();

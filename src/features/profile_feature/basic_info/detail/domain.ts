@@ -1,8 +1,8 @@
 import { type Result, BaseUseCase } from '@/core/domain';
 import type { UserDetailEntity } from '../domain';
 
-export abstract class UserDetailRepository {
-  abstract getUserDetail(): Promise<Result<UserDetailEntity>>;
+export interface UserDetailRepository {
+  getUserDetail(): Promise<Result<UserDetailEntity>>;
 }
 
 export class GetUserDetailUseCase extends BaseUseCase<UserDetailEntity> {
