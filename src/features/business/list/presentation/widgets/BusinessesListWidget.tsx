@@ -1,7 +1,7 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/core/utils/Utils';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
@@ -31,6 +31,8 @@ const renderTile: ListRenderItem<BusinessEntity> = ({ item }) => (
   <BusinessTile business={item} controllerType={BusinessListController} />
 );
 const Divider = () => <View style={styles.divider} />;
+// The header follows the scroll on the UI thread in the app, not through a JS call per event.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The paged businesses of the list or the search, one tile each. */
 export const BusinessesListWidget = observer(function BusinessesListWidget({
@@ -49,7 +51,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
     }),
   ).current;
   const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
   ).current;
 
   const showToggleError = useCallback(
@@ -68,7 +70,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
         {firstPageEdge(paging, <NotFoundWidget itemName={itemName} />)}
       </View>
     ) : (
-      <FlashList
+      <AnimatedFlashList
         testID="business-list"
         data={items as BusinessEntity[]}
         renderItem={renderTile}
