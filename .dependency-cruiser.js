@@ -87,11 +87,13 @@ module.exports = {
       to: { path: data, pathNot: ['^src/features/(root_app|main_screen|home|splash)/', kitRecords] },
     },
     {
-      name: 'axios-only-in-api-service',
-      comment: 'Only the HTTP client knows the transport; everything else gets either-values.',
+      name: 'transport-only-in-api-service',
+      comment:
+        'Only the HTTP client knows the transport (fetch and how a request goes on the wire); everything ' +
+        'else gets either-values. ESLint keeps the global fetch and XMLHttpRequest to the same folder.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/core/api_service/' },
-      to: { path: 'node_modules/axios' },
+      to: { path: '^src/core/api_service/(FetchTransport|HttpRequestParts)\\.ts$' },
     },
     {
       name: 'no-circular',

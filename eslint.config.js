@@ -26,4 +26,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/api_service/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // The server is reached through AppHttpClient, whose chain adds the token, renews it and
+      // turns every failure into a text.
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Reach the server through AppHttpClient.' },
+        { name: 'XMLHttpRequest', message: 'Reach the server through AppHttpClient.' },
+      ],
+    },
+  },
 ]);

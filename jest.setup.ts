@@ -22,6 +22,9 @@ jest.mock('./src/core/platform/secureStore', () => jest.requireActual('./src/cor
 // The native one drives the system splash screen, which Jest (seen as Expo Go) has not got.
 jest.mock('./src/core/platform/StartFrame', () => jest.requireActual('./src/core/platform/StartFrame.web'));
 
-// axios's browser build would go through the test environment's fetch stand-in;
-// its Node build talks to the fake API over real loopback sockets.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Expo puts its native fetch in place of the global one, and under Jest that has no native side:
+// it never answers. Node's own, which Expo keeps beside it, talks to the fake API over real
+// loopback sockets.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch !== 'function') throw new Error("Node's fetch was not kept beside Expo's");
+globalThis.fetch = nodeFetch;

@@ -1,6 +1,6 @@
 import { type Result, left, right, timedOutLeft, BaseErrorMessage } from '../domain';
 import { defaultErrorMessage } from './AppTexts';
-import { AxiosTransport, type Transport } from './AxiosTransport';
+import { FetchTransport, type Transport } from './FetchTransport';
 import {
   type HttpAnswer,
   HttpFailure,
@@ -41,7 +41,7 @@ export class AppHttpClient {
   constructor(interceptors: Interceptor[] = [], options: AppHttpClientOptions = {}) {
     this.interceptors = [...interceptors];
     this.baseUrl = options.baseUrl ?? '';
-    this.transport = options.transport ?? new AxiosTransport();
+    this.transport = options.transport ?? new FetchTransport();
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
   }
 

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { DateTimeUtils } from './DateTimeUtils';
 import { Formatter } from './Formatter';
 
@@ -26,6 +28,30 @@ describe('Formatter dates', () => {
 
   it('uses a plain space before AM/PM and no leading zero on the hour', () => {
     expect(f.normalDateTimeFormat(new Date(2026, 0, 2, 9, 7))).toBe('Jan 2, 2026 - 9:07 AM');
+  });
+
+  // Every month, weekday and hour, local and UTC-held, written as date-fns writes the same patterns.
+  const samples = Array.from(
+    { length: 12 * 24 },
+    (_, i) => new Date(2026, i % 12, 1 + (i % 28), i % 24, i % 60),
+  );
+  it.each([
+    ['normalDateTimeFormat', 'MMM d, y - h:mm a'],
+    ['detailedDateFormat', 'EEE, MMM d, y'],
+    ['shortDateFormat', 'MMM d'],
+    ['monthYearFormat', 'MMMM yyyy'],
+    ['dayMonthYearFormat', 'd MMMM yyyy'],
+  ] as const)('%s writes what the pattern %j writes', (op, pattern) => {
+    for (const date of samples) expect(f[op](date)).toBe(format(date, pattern));
+    if (op === 'monthYearFormat' || op === 'dayMonthYearFormat') return;
+    for (const date of samples) {
+      const held = DateTimeUtils.toUtc(date);
+      expect(f[op](held)).toBe(format(new Date(held.getTime() + held.getTimezoneOffset() * 60_000), pattern));
+    }
+  });
+
+  it('refuses an invalid date as before', () => {
+    expect(() => f.normalDateFormat(new Date(NaN))).toThrow(RangeError);
   });
 
   it('is one shared instance', () => {

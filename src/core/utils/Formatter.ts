@@ -1,56 +1,36 @@
-import { format } from 'date-fns/format';
-
 import { DateTimeUtils } from './DateTimeUtils';
 
-// A Date whose calendar fields are its UTC fields, so that date-fns formats a UTC-held value
-// as read instead of in the device's zone.
-class UtcFieldsDate extends Date {
-  override getFullYear() {
-    return this.getUTCFullYear();
-  }
-  override getMonth() {
-    return this.getUTCMonth();
-  }
-  override getDate() {
-    return this.getUTCDate();
-  }
-  override getDay() {
-    return this.getUTCDay();
-  }
-  override getHours() {
-    return this.getUTCHours();
-  }
-  override getMinutes() {
-    return this.getUTCMinutes();
-  }
-  override getSeconds() {
-    return this.getUTCSeconds();
-  }
-  override getMilliseconds() {
-    return this.getUTCMilliseconds();
-  }
-  override getTimezoneOffset() {
-    return 0;
-  }
+const MONTHS = 'January February March April May June July August September October November December'.split(
+  ' ',
+);
+const WEEKDAYS_SHORT = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
+
+/** The calendar fields of a date-time in its own zone: UTC ones for a UTC-held value, local ones otherwise. */
+function fieldsAsHeld(date: Date) {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const utc = DateTimeUtils.isUtc(date);
+  return {
+    year: utc ? date.getUTCFullYear() : date.getFullYear(),
+    month: utc ? date.getUTCMonth() : date.getMonth(),
+    day: utc ? date.getUTCDate() : date.getDate(),
+    weekday: utc ? date.getUTCDay() : date.getDay(),
+    hours: utc ? date.getUTCHours() : date.getHours(),
+    minutes: utc ? date.getUTCMinutes() : date.getMinutes(),
+  };
 }
 
-const inUtc = (value: Date | number | string) => new UtcFieldsDate(value as number);
+// The en_US patterns of the skeletons "yMMMd" ("MMM d, y"), "MMMd" ("MMM d"), "yMMMEd"
+// ("EEE, MMM d, y") and "jm" ("h:mm a", with a plain space before AM/PM), written out here.
+const shortMonth = (month: number) => MONTHS[month].slice(0, 3);
+const normalDate = (f: ReturnType<typeof fieldsAsHeld>) => `${shortMonth(f.month)} ${f.day}, ${f.year}`;
+const time = ({ hours, minutes }: ReturnType<typeof fieldsAsHeld>) =>
+  `${hours % 12 || 12}:${pad2(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 
-/** Formats a date-time in its own zone: UTC fields for a UTC-held value, local ones otherwise. */
-function formatAsHeld(date: Date, pattern: string): string {
-  return DateTimeUtils.isUtc(date) ? format(date, pattern, { in: inUtc }) : format(date, pattern);
-}
-
-// en_US patterns of the skeletons "yMMMd", "MMMd", "yMMMEd" and "jm" (with a plain space before AM/PM).
-const NORMAL_DATE = 'MMM d, y';
-const SHORT_DATE = 'MMM d';
-const DETAILED_DATE = 'EEE, MMM d, y';
-const TIME = 'h:mm a';
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const yyyy = (year: number) => String(year).padStart(4, '0');
 
 // The en_US decimal pattern "#,##0.###".
 const decimalPattern = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 // "-0" and "-0.0" are zero to a reader.
 const unsignedZero = (text: string) => (/^-0(\.0+)?$/.test(text) ? text.slice(1) : text);
@@ -67,22 +47,25 @@ export class Formatter {
 
   /** "Dec 16, 2026". */
   normalDateFormat(date: Date): string {
-    return formatAsHeld(date, NORMAL_DATE);
+    return normalDate(fieldsAsHeld(date));
   }
 
   /** "Dec 16". */
   shortDateFormat(date: Date): string {
-    return formatAsHeld(date, SHORT_DATE);
+    const f = fieldsAsHeld(date);
+    return `${shortMonth(f.month)} ${f.day}`;
   }
 
   /** "Wed, Dec 16, 2026". */
   detailedDateFormat(date: Date): string {
-    return formatAsHeld(date, DETAILED_DATE);
+    const f = fieldsAsHeld(date);
+    return `${WEEKDAYS_SHORT[f.weekday]}, ${normalDate(f)}`;
   }
 
   /** "Dec 16, 2026 - 6:30 PM". */
   normalDateTimeFormat(date: Date): string {
-    return `${formatAsHeld(date, NORMAL_DATE)} - ${formatAsHeld(date, TIME)}`;
+    const f = fieldsAsHeld(date);
+    return `${normalDate(f)} - ${time(f)}`;
   }
 
   /** "mm:ss" of a duration in milliseconds; the minutes are not limited to 59 (61 minutes give "61:00"). */
@@ -111,5 +94,16 @@ export class Formatter {
   /** "1,234.568": grouped by thousands, at most three decimals, no currency sign. */
   currencyFormatter(value: number): string {
     return decimalPattern.format(value);
+  }
+
+  /** "December 2026", in the device's zone. */
+  monthYearFormat(date: Date): string {
+    if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+    return `${MONTHS[date.getMonth()]} ${yyyy(date.getFullYear())}`;
+  }
+
+  /** "16 December 2026", in the device's zone. */
+  dayMonthYearFormat(date: Date): string {
+    return `${date.getDate()} ${this.monthYearFormat(date)}`;
   }
 }

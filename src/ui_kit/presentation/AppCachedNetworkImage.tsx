@@ -62,16 +62,18 @@ export interface AppCachedNetworkImageProps {
 
 const imageCache = (): CacheUtils => getIt.get(CacheUtils);
 
+type LoadState = 'loading' | 'loaded' | 'failed';
+
 /**
  * A server picture with the size header, kept in the memory and disk cache, with a
  * spinner while it loads and a tap-to-retry box when it fails.
+ *
+ * In a recycled list row the same view takes the next row's address: another address is
+ * another picture, which starts loading afresh, not in the old one's state, while the image
+ * view itself is kept (its `recyclingKey` clears the old picture at once). Remounting it
+ * for every row that scrolls in would cost a native view each time.
  */
-export function AppCachedNetworkImage(props: AppCachedNetworkImageProps) {
-  // Another address is another picture: it starts loading afresh, not in the old one's state.
-  return <NetworkImage key={props.url} {...props} />;
-}
-
-function NetworkImage({
+export function AppCachedNetworkImage({
   url,
   width,
   height,
@@ -80,26 +82,29 @@ function NetworkImage({
   imageSize,
   accessibilityLabel,
 }: AppCachedNetworkImageProps) {
-  // A new key makes a new image view, which loads again from the start.
-  const [retryKey, setRetryKey] = useState(0);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A new attempt makes a new image view, which loads again from the start.
+  const [load, setLoad] = useState<{ url: string; state: LoadState; attempt: number }>({
+    url,
+    state: 'loading',
+    attempt: 0,
+  });
+  // Until the view answers for a new address, that one is loading.
+  const current = load.url === url ? load : { url, state: 'loading' as const, attempt: 0 };
+  const settle = (state: LoadState) => setLoad({ ...current, state });
 
-  // One source object for the view's life: on web expo-image fetches a picture with headers anew
+  // One source object per address: on web expo-image fetches a picture with headers anew
   // whenever the source object changes, and every load ends in a re-render here.
   const { source, cachePolicy } = useMemo(() => {
     const manager = imageCache().manager;
     return { source: manager.source(url, imageHeaders(imageSize)), cachePolicy: manager.cachePolicy };
   }, [url, imageSize]);
-  if (state === 'failed') {
+  if (current.state === 'failed') {
     return (
       <ImageFailureWidget
         width={width}
         height={height}
         icon={errorIcon}
-        onRetry={() => {
-          setState('loading');
-          setRetryKey((k) => k + 1);
-        }}
+        onRetry={() => setLoad({ url, state: 'loading', attempt: current.attempt + 1 })}
       />
     );
   }
@@ -107,17 +112,18 @@ function NetworkImage({
   return (
     <View style={{ width, height }}>
       <Image
-        key={retryKey}
+        key={current.attempt}
         source={source}
+        recyclingKey={url}
         cachePolicy={cachePolicy}
         contentFit={toContentFit(fit)}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={accessibilityLabel}
         accessible={accessibilityLabel !== undefined}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onLoad={() => settle('loaded')}
+        onError={() => settle('failed')}
       />
-      {state === 'loading' ? (
+      {current.state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <ActivityIndicator
             testID="image-loading"

@@ -50,8 +50,12 @@ export function cutByLength(text: string, length: number): string | null {
  */
 export function ReadMoreText({ text, trimConfiguration, style, openInDialog = false }: ReadMoreTextProps) {
   const [config] = useState(() => trimConfiguration);
-  const [collapsed, setCollapsed] = useState(true);
-  const [lineCut, setLineCut] = useState<string | null | undefined>(undefined);
+  // In a recycled list row the same view takes the next row's text: the opened state and the
+  // measured cut belong to the text they were for, so another text starts cut and unmeasured.
+  const [opened, setOpened] = useState<string | null>(null);
+  const [measured, setMeasured] = useState<{ text: string; cut: string | null } | undefined>(undefined);
+  const collapsed = opened !== text;
+  const lineCut = measured?.text === text ? measured.cut : undefined;
   const [width, setWidth] = useState(0);
   const effective = withPoppins({
     ...appTheme.textTheme.bodyMedium,
@@ -61,7 +65,7 @@ export function ReadMoreText({ text, trimConfiguration, style, openInDialog = fa
 
   const onLink = () => {
     if (openInDialog) void showDialog(() => <ReadMoreDialog text={text} />);
-    else setCollapsed((c) => !c);
+    else setOpened(collapsed ? text : null);
   };
 
   let cut: string | null;
@@ -76,7 +80,7 @@ export function ReadMoreText({ text, trimConfiguration, style, openInDialog = fa
   const onMeasured = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
     const lines = e.nativeEvent.lines;
     if (lines.length <= config.lines) {
-      setLineCut(null);
+      setMeasured({ text, cut: null });
       return;
     }
     const kept = lines
@@ -85,7 +89,7 @@ export function ReadMoreText({ text, trimConfiguration, style, openInDialog = fa
       .join('');
     // Room for the link on the last line.
     const linkRoom = ` ...${S.current.seeMore}`.length + 1;
-    setLineCut(kept.slice(0, Math.max(0, kept.length - linkRoom)).trimEnd());
+    setMeasured({ text, cut: kept.slice(0, Math.max(0, kept.length - linkRoom)).trimEnd() });
   };
 
   const link = (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
 import { SnackBarHost, snackBars } from '@/ui_kit/presentation/SnackBarHost';
@@ -112,6 +112,31 @@ describe('snack bars and open dialogs', () => {
     fireEvent.press(button('Cancel'));
     expect(screen.getAllByText('Card declined')).toHaveLength(1);
     expect(within(screen.UNSAFE_getByType(Modal)).queryByText('Card declined')).toBeNull();
+  });
+});
+
+describe('ReadMoreText by lines', () => {
+  const config = new TrimConfiguration(TrimMode.line, 2);
+  /** Lays the view out and reports the lines its hidden copy of the text took. */
+  const measure = (lines: string[]) => {
+    fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', { nativeEvent: { layout: { width: 200 } } });
+    const copy = screen.UNSAFE_getAllByType(Text).find((t) => t.props.onTextLayout);
+    fireEvent(copy!, 'textLayout', { nativeEvent: { lines: lines.map((text) => ({ text })) } });
+  };
+
+  it('in a recycled row, cuts the next text by its own lines, not the last one by its', () => {
+    const first = `${'a'.repeat(20)} ${'b'.repeat(20)} cc`;
+    const view = render(<ReadMoreText text={first} trimConfiguration={config} />);
+    measure([`${'a'.repeat(20)} `, `${'b'.repeat(20)} `, 'cc']);
+    expect(screen.getByText(`${'a'.repeat(20)} ${'b'.repeat(8)} ...See more`)).toBeTruthy();
+    fireEvent.press(screen.getByText(' ...See more'));
+    expect(screen.getByText(`${first} See less`)).toBeTruthy();
+
+    view.rerender(<ReadMoreText text="Palm Street 4" trimConfiguration={config} />);
+    expect(screen.queryByText(/a{20}/)).toBeNull();
+    measure(['Palm Street 4']);
+    expect(screen.getByText('Palm Street 4')).toBeTruthy();
+    expect(screen.queryByText(/See (more|less)/)).toBeNull();
   });
 });
 

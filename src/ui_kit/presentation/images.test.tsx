@@ -44,6 +44,28 @@ describe('AppCachedNetworkImage', () => {
   });
 
   it.each([
+    ['loaded', 'onLoad', true],
+    ['failed', 'onError', false],
+  ] as const)(
+    'in a recycled row, given another address once %s, loads that one afresh',
+    (_, event, keptView) => {
+      const props = { width: 100, height: 100, imageSize: ImageSize.medium };
+      const view = render(<AppCachedNetworkImage url={URL} {...props} />);
+      const first = shownImage();
+      act(() => first.props[event]({}));
+
+      const next = `${URL}?b`;
+      view.rerender(<AppCachedNetworkImage url={next} {...props} />);
+      // A shown picture's view is kept, not replaced by a new native one for every row.
+      if (keptView) expect(shownImage()).toBe(first);
+      expect(shownImage().props).toMatchObject({ recyclingKey: next, source: { uri: next } });
+      expect(screen.getByTestId('image-loading')).toBeTruthy();
+      act(() => shownImage().props.onLoad({}));
+      expect(screen.queryByTestId('image-loading')).toBeNull();
+    },
+  );
+
+  it.each([
     [151, 17],
     [150, 13],
     [101, 13],

@@ -1,7 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { isSameDay } from 'date-fns/isSameDay';
@@ -15,6 +14,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Formatter } from '@/core/utils/Formatter';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme, RADIUS } from '@/ui_kit/presentation/theme/AppTheme';
 import { MaterialColors } from '@/ui_kit/presentation/theme/MaterialColors';
@@ -80,7 +80,7 @@ export function CalendarDialog({ firstDate, lastDate, value, onChanged }: Calend
           onPress={() => setPickingYear((p) => !p)}
           style={styles.monthTitle}
         >
-          <AppText role="titleMedium">{format(month, 'MMMM yyyy')}</AppText>
+          <AppText role="titleMedium">{Formatter.instance.monthYearFormat(month)}</AppText>
           <KitIcon name="chevronDown" size={18} color={AppColor.grey200} />
         </Pressable>
         {pickingYear ? null : (
@@ -124,7 +124,7 @@ export function CalendarDialog({ firstDate, lastDate, value, onChanged }: Calend
                 {inMonth ? (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={format(day, 'd MMMM yyyy')}
+                    accessibilityLabel={Formatter.instance.dayMonthYearFormat(day)}
                     accessibilityState={{ disabled: !enabled, selected: isSelected }}
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
@@ -134,7 +134,7 @@ export function CalendarDialog({ firstDate, lastDate, value, onChanged }: Calend
                       role="bodyMedium"
                       style={{ color: enabled ? AppColor.black : MaterialColors.grey }}
                     >
-                      {format(day, 'd')}
+                      {day.getDate()}
                     </AppText>
                   </Pressable>
                 ) : null}

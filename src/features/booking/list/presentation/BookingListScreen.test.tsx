@@ -7,6 +7,8 @@ import { getIt } from '@/core/ServiceLocator';
 import { type Result, left, right } from '@/core/domain';
 import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType } from '@/core/routing/PageType';
+import { ApiStatus } from '@/core/utils/ApiStatus';
+import { Formatter } from '@/core/utils/Formatter';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { JWTModel } from '@/features/auth/shared/data';
@@ -107,5 +109,33 @@ describe('the booking lists', () => {
     await open(true, up, past);
     expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
     expect(screen.queryAllByTestId('past-count')).toHaveLength(typeof past === 'string' ? 0 : 1);
+  });
+
+  it('with a thousand past appointments mounts only the first rows, not all', async () => {
+    await open(
+      true,
+      [row(1, false)],
+      Array.from({ length: 1000 }, (_, i) => row(100 + i, false)),
+    );
+    const shown = screen.getAllByRole('button', { name: /^Spa \d+, / });
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.length).toBeLessThan(50);
+    expect(screen.getByTestId('past-count')).toHaveTextContent('1000');
+  });
+
+  it('draws again only the rows that changed when a list is answered anew', async () => {
+    const kept = [row(3, false), row(4, false)];
+    await open(true, [row(2, false)], kept);
+    const drawn = jest.spyOn(Formatter.instance, 'shortDateFormat');
+    const controller = controllers.find(BookingListController);
+    // The upcoming list comes back with one more appointment; the past one is untouched.
+    act(() =>
+      controller.upcomingStatus.set(
+        ApiStatus.success([row(2, false), row(5, false)], 'List<AppointmentEntity>'),
+      ),
+    );
+    expect(screen.getAllByRole('button', { name: /^Spa \d, / })).toHaveLength(4);
+    // Each drawn tile writes its day twice (label and text): the two upcoming tiles, no past one.
+    expect(drawn).toHaveBeenCalledTimes(4);
   });
 });

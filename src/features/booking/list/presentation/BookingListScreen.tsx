@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
@@ -52,38 +52,23 @@ export function UpcomingAppointmentNotFoundWidget() {
   );
 }
 
-function Rows({
-  list,
-  onTap,
+/** A list's loading, retry and empty views; its rows are the screen list's own. */
+function ListEdge({
+  status,
+  retry,
+  empty,
 }: {
-  list: readonly AppointmentEntity[];
-  onTap: (a: AppointmentEntity) => void;
-}) {
-  return (
-    <>
-      {list.map((appointment) => (
-        <AppointmentTile key={appointment.id} appointment={appointment} onTap={onTap} />
-      ))}
-    </>
-  );
-}
-
-function UpcomingAppointmentsListWidget({
-  controller,
-  onTap,
-}: {
-  controller: BookingListController;
-  onTap: (a: AppointmentEntity) => void;
+  status: BookingListController['pastStatus'];
+  retry: () => Promise<void>;
+  empty: React.ReactElement;
 }) {
   return (
     <ApiStatusWidget
-      status={controller.upcomingStatus}
-      retry={() => void controller.getUpcomingAppointments()}
+      status={status}
+      retry={() => void retry()}
       idleBuilder={() => null}
       loadingBuilder={listLoading}
-      successBuilder={(list) =>
-        list.length === 0 ? <UpcomingAppointmentNotFoundWidget /> : <Rows list={list} onTap={onTap} />
-      }
+      successBuilder={(list) => (list.length === 0 ? empty : null)}
     />
   );
 }
@@ -104,36 +89,40 @@ const PastCount = observer(function PastCount({ controller }: { controller: Book
   });
 });
 
-function PastAppointmentsListWidget({
-  controller,
-  onTap,
-}: {
-  controller: BookingListController;
-  onTap: (a: AppointmentEntity) => void;
-}) {
+function PastAppointmentsHeader({ controller }: { controller: BookingListController }) {
   return (
-    <View>
-      <View style={styles.header}>
-        <AppText style={styles.small}>{S.current.pastAppointments}</AppText>
-        <View style={{ width: 30 }} />
-        <PastCount controller={controller} />
-      </View>
-      <ApiStatusWidget
-        status={controller.pastStatus}
-        retry={() => void controller.getPastAppointments()}
-        idleBuilder={() => null}
-        loadingBuilder={listLoading}
-        successBuilder={(list) =>
-          list.length === 0 ? (
-            <NotFoundWidget itemName={S.current.pastAppointments} />
-          ) : (
-            <Rows list={list} onTap={onTap} />
-          )
-        }
-      />
+    <View style={styles.header}>
+      <AppText style={styles.small}>{S.current.pastAppointments}</AppText>
+      <View style={{ width: 30 }} />
+      <PastCount controller={controller} />
     </View>
   );
 }
+
+/** One row of the screen's list: an appointment of either list, or a piece around them. */
+type Entry =
+  | { kind: 'row'; list: 'upcoming' | 'past'; appointment: AppointmentEntity }
+  | { kind: 'upcomingEdge' | 'gap' | 'pastHeader' | 'pastEdge' };
+
+const rowsOf = (status: BookingListController['pastStatus']) =>
+  status.value.maybeWhen({ success: (list) => list, orElse: () => undefined });
+
+/** The upcoming appointments (or their edge view), a gap, the past title, the past appointments (or theirs). */
+function entriesOf(
+  upcoming: readonly AppointmentEntity[] | undefined,
+  past: readonly AppointmentEntity[] | undefined,
+): Entry[] {
+  const rows = (list: 'upcoming' | 'past', appointments: readonly AppointmentEntity[]) =>
+    appointments.map((appointment): Entry => ({ kind: 'row', list, appointment }));
+  return [
+    ...(upcoming?.length ? rows('upcoming', upcoming) : [{ kind: 'upcomingEdge' } as const]),
+    { kind: 'gap' },
+    { kind: 'pastHeader' },
+    ...(past?.length ? rows('past', past) : [{ kind: 'pastEdge' } as const]),
+  ];
+}
+
+const keyOf = (e: Entry) => (e.kind === 'row' ? `${e.list}-${e.appointment.id}` : e.kind);
 
 const AppointmentLists = observer(function AppointmentLists({
   controller,
@@ -155,16 +144,50 @@ const AppointmentLists = observer(function AppointmentLists({
       ),
     [controller],
   );
+  const upcoming = rowsOf(controller.upcomingStatus);
+  const past = rowsOf(controller.pastStatus);
+  const entries = useMemo(() => entriesOf(upcoming, past), [upcoming, past]);
+  // One virtualised list for both, so a long history mounts only the rows near the view. Its
+  // rows stay in the page in their order (a recycling list would not keep them so on web),
+  // which is the order assistive technology reads them in.
+  const renderEntry = useCallback<ListRenderItem<Entry>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'row':
+          return <AppointmentTile appointment={item.appointment} onTap={openDetail} />;
+        case 'upcomingEdge':
+          return (
+            <ListEdge
+              status={controller.upcomingStatus}
+              retry={controller.getUpcomingAppointments}
+              empty={<UpcomingAppointmentNotFoundWidget />}
+            />
+          );
+        case 'gap':
+          return <View style={{ height: 32 }} />;
+        case 'pastHeader':
+          return <PastAppointmentsHeader controller={controller} />;
+        case 'pastEdge':
+          return (
+            <ListEdge
+              status={controller.pastStatus}
+              retry={controller.getPastAppointments}
+              empty={<NotFoundWidget itemName={S.current.pastAppointments} />}
+            />
+          );
+      }
+    },
+    [controller, openDetail],
+  );
   return (
-    <ScrollView
+    <FlatList
+      data={entries}
+      renderItem={renderEntry}
+      keyExtractor={keyOf}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <UpcomingAppointmentsListWidget controller={controller} onTap={openDetail} />
-      <View style={{ height: 32 }} />
-      <PastAppointmentsListWidget controller={controller} onTap={openDetail} />
-    </ScrollView>
+    />
   );
 });
 
@@ -196,7 +219,7 @@ export function BookingListScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: 16 },
   loading: { paddingVertical: 64, alignItems: 'center' },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyTitle: { ...appTheme.textTheme.bodySmall, fontWeight: '700', marginBottom: 8 },

@@ -1,7 +1,7 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BaseService } from '@/ui_kit/domain';
 import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
@@ -53,6 +53,8 @@ const renderTile: ListRenderItem<BusinessEntity> = ({ item }) => (
   <BusinessTile business={item} controllerType={BusinessListController} />
 );
 const Divider = () => <View style={styles.divider} />;
+// The header follows the scroll on the UI thread in the app, not through a JS call per event.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The paged businesses of the list or the search, one tile each. */
 export const BusinessesListWidget = observer(function BusinessesListWidget({
@@ -71,7 +73,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
     }),
   ).current;
   const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
   ).current;
 
   const items = paging.items;
@@ -81,7 +83,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
         {firstPageEdge(paging, <NotFoundWidget itemName={itemName} />)}
       </View>
     ) : (
-      <FlashList
+      <AnimatedFlashList
         testID="business-list"
         data={items as BusinessEntity[]}
         renderItem={renderTile}

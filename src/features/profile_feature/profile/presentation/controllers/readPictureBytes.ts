@@ -15,6 +15,8 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 async function readAsBase64(uri: string): Promise<string> {
+  // The picked file on the device, not the server.
+  // eslint-disable-next-line no-restricted-globals
   const blob = await (await fetch(uri)).blob();
   const dataUrl = await new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
