@@ -1,6 +1,15 @@
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import type { TimeOfDay } from '@/core/utils/TimeOfDay';
-import type { ServiceEntity } from '../new_booking/service_selection/domain';
+
+/** One bookable service of a business. */
+export interface ServiceEntity {
+  readonly id: number;
+  readonly name: string;
+  readonly description?: string;
+  /** A whole amount in `currencyType`. */
+  readonly price: number;
+  readonly currencyType: string;
+}
 
 /** Whose free times, at which business: the business goes into the path, the employee into the query. */
 export class GetEmployeeReservableTimeDto {

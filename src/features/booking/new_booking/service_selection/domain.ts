@@ -1,6 +1,6 @@
 import type { PaginationDto } from '@/ui_kit/domain';
 import { type Result, forwardingUseCase } from '@/core/domain';
-import type { CategoryEntity } from '@/features/booking/shared/domain';
+import type { CategoryEntity, ServiceEntity } from '@/features/booking/shared/domain';
 import type { PaginatedListModel } from '@/ui_kit/data';
 
 /** The services that open the user's pending booking, in the order they were picked. */
@@ -24,15 +24,7 @@ export class ServicesDto {
   ) {}
 }
 
-/** One bookable service of a business. */
-export interface ServiceEntity {
-  readonly id: number;
-  readonly name: string;
-  readonly description?: string;
-  /** A whole amount in `currencyType`. */
-  readonly price: number;
-  readonly currencyType: string;
-}
+export type { ServiceEntity } from '@/features/booking/shared/domain';
 
 export interface ServiceRepository {
   getServiceCategories(businessId: number): Promise<Result<CategoryEntity[]>>;
