@@ -86,7 +86,8 @@ for (const zone of ['Asia/Dubai', 'America/Los_Angeles']) {
     // Saving again unchanged sends the same day: no drift.
     await button('Edit').click();
     await button('Save').click();
-    await text('Basic info edited successfully').waitFor();
+    // The first save's snack bar may still be up: the page going is what says this save is done.
+    await button('Save').waitFor({ state: 'hidden' });
     const saves = (await requests()).filter((r) => r.path === '/update/userInformation');
     assert.deepEqual(
       saves.map((r) => (r.body as { birthday: string }).birthday),
