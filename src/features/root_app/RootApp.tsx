@@ -18,18 +18,12 @@ import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { useSplashFonts } from '@/ui_kit/presentation/theme/AppFonts';
 import { AppThemeProvider } from '@/ui_kit/presentation/theme/useAppTheme';
-import { MainScreen } from '@/features/main_screen/presentation/MainScreen';
 import { INTRO_SHOWN_KEY, SplashController } from '@/features/splash/presentation/SplashController';
 import { SplashScreen } from '@/features/splash/presentation/SplashScreen';
-
-import { TabStack } from './navigation/TabStack';
 
 export const APP_TITLE = 'Tarvelin';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
-
-/** The tab shell over the app's own tab stacks. */
-const MainWithTabs = () => <MainScreen tabStack={TabStack} />;
 
 // The intro shows once per install: its code loads when it first opens, not with the start bundle.
 const loadIntro = () => import('@/features/intro/presentation/IntroScreen');
@@ -39,6 +33,19 @@ function IntroPage() {
   return (
     <Suspense fallback={null}>
       <LazyIntroScreen />
+    </Suspense>
+  );
+}
+
+// The tab shell and Home are not needed to draw the splash: their code loads once the splash is
+// on screen, while it waits out its time, so the main page is ready when the splash leaves.
+const loadMain = () => import('./navigation/MainPage');
+const LazyMainPage = React.lazy(() => loadMain().then((m) => ({ default: m.MainPage })));
+
+function MainWithTabs() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMainPage />
     </Suspense>
   );
 }
@@ -81,11 +88,12 @@ export function RootApp() {
   const splashFontReady = useSplashFonts();
 
   useEffect(() => {
-    // Crash collection goes on after the first frame. A first start also fetches the intro's code
-    // then, while the splash waits out its time, so the intro slides in drawn.
+    // Crash collection goes on after the first frame. The next page's code is fetched then, while
+    // the splash waits out its time, so the intro or the main page slides in drawn.
     const frame = requestAnimationFrame(() => {
       void CrashlyticsHandler.initialCrashlytics();
       if (keyValueStore.readBool(INTRO_SHOWN_KEY) !== true) loadIntro().catch(() => undefined);
+      loadMain().catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
   }, []);
