@@ -25,30 +25,26 @@ export const APP_TITLE = 'Tarvelin';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
+/** A root page whose code loads on its first showing (or sooner, when `load` is called earlier). */
+function lazyRootPage<M>(load: () => Promise<M>, pick: (m: M) => React.ComponentType): React.ComponentType {
+  const Page = React.lazy(() => load().then((m) => ({ default: pick(m) })));
+  return function LazyRootPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
 // The intro shows once per install: its code loads when it first opens, not with the start bundle.
 const loadIntro = () => import('@/features/intro/presentation/IntroScreen');
-const LazyIntroScreen = React.lazy(() => loadIntro().then((m) => ({ default: m.IntroScreen })));
-
-function IntroPage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyIntroScreen />
-    </Suspense>
-  );
-}
+const IntroPage = lazyRootPage(loadIntro, (m) => m.IntroScreen);
 
 // The tab shell and Home are not needed to draw the splash: their code loads once the splash is
 // on screen, while it waits out its time, so the main page is ready when the splash leaves.
 const loadMain = () => import('./navigation/MainPage');
-const LazyMainPage = React.lazy(() => loadMain().then((m) => ({ default: m.MainPage })));
-
-function MainWithTabs() {
-  return (
-    <Suspense fallback={null}>
-      <LazyMainPage />
-    </Suspense>
-  );
-}
+const MainWithTabs = lazyRootPage(loadMain, (m) => m.MainPage);
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
