@@ -41,8 +41,7 @@ function lazyRootPage<M>(load: () => Promise<M>, pick: (m: M) => React.Component
 const loadIntro = () => import('@/features/intro/presentation/IntroScreen');
 const IntroPage = lazyRootPage(loadIntro, (m) => m.IntroScreen);
 
-// The tab shell and Home are not needed to draw the splash: their code loads once the splash is
-// on screen, while it waits out its time, so the main page is ready when the splash leaves.
+// The tab shell and Home are not needed to draw the splash: their code is a chunk of its own.
 const loadMain = () => import('./navigation/MainPage');
 const MainWithTabs = lazyRootPage(loadMain, (m) => m.MainPage);
 
@@ -84,15 +83,28 @@ export function RootApp() {
   const splashFontReady = useSplashFonts();
 
   useEffect(() => {
-    // Crash collection goes on after the first frame. The next page's code is fetched then, while
-    // the splash waits out its time, so the intro or the main page slides in drawn.
+    // Crash collection goes on after the first frame. A first start also fetches the intro's code
+    // then, while the splash waits out its time, so the intro slides in drawn.
     const frame = requestAnimationFrame(() => {
       void CrashlyticsHandler.initialCrashlytics();
       if (keyValueStore.readBool(INTRO_SHOWN_KEY) !== true) loadIntro().catch(() => undefined);
-      loadMain().catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  useEffect(() => {
+    if (!splashFontReady) return;
+    // The main page's code is fetched once the splash is on screen, so it never holds the splash
+    // back, and is in by the time the splash leaves.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadMain().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [splashFontReady]);
 
   if (!splashFontReady) return null;
 
