@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getIt } from '@/core/ServiceLocator';
 import { ForcedLogoutHandler } from '@/core/handler/ForcedLogoutHandler';
 import { CrashlyticsHandler } from '@/core/handler/CrashlyticsHandler';
-import { NotificationController } from '@/core/handler/notification_handler/NotificationController';
 import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
@@ -58,10 +57,18 @@ const navigationTheme: NavigationTheme = {
 
 const documentTitle = { formatter: () => APP_TITLE };
 
-/** What the app does at start, once: the router, notifications, and the forced-logout reactions. */
+let notificationsStarted = false;
+async function startNotifications(): Promise<void> {
+  if (notificationsStarted) return;
+  notificationsStarted = true;
+  const { NotificationController } =
+    await import('@/core/handler/notification_handler/NotificationController');
+  NotificationController.startNotification();
+}
+
+/** What the app does at start, once: the router and the forced-logout reactions. */
 function startApp(): AppRouter {
   const router = getIt.get(AppRouter);
-  NotificationController.startNotification();
   ForcedLogoutHandler.setHooks({
     showInfoSnackBar: (message) => {
       router.whenReady(() => Utils.showSnackBarInfo(message));
@@ -96,9 +103,13 @@ export function RootApp() {
     if (!splashFontReady) return;
     // The main page's code is fetched once the splash is on screen, so it never holds the splash
     // back, and is in by the time the splash leaves.
+    // Push messages start then too (nothing waits for them): their libraries are a chunk of their own.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadMain().catch(() => undefined), 0);
+      timer = setTimeout(() => {
+        void loadMain().catch(() => undefined);
+        void startNotifications().catch(() => undefined);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
