@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getIt } from '@/core/ServiceLocator';
 import { ForcedLogoutHandler } from '@/core/handler/ForcedLogoutHandler';
 import { CrashlyticsHandler } from '@/core/handler/CrashlyticsHandler';
-import { NotificationController } from '@/core/handler/notification_handler/NotificationController';
 import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
@@ -18,30 +17,32 @@ import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { useSplashFonts } from '@/ui_kit/presentation/theme/AppFonts';
 import { AppThemeProvider } from '@/ui_kit/presentation/theme/useAppTheme';
-import { MainScreen } from '@/features/main_screen/presentation/MainScreen';
 import { INTRO_SHOWN_KEY, SplashController } from '@/features/splash/presentation/SplashController';
 import { SplashScreen } from '@/features/splash/presentation/SplashScreen';
-
-import { TabStack } from './navigation/TabStack';
 
 export const APP_TITLE = 'Tarvelin';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
-/** The tab shell over the app's own tab stacks. */
-const MainWithTabs = () => <MainScreen tabStack={TabStack} />;
+/** A root page whose code loads on its first showing (or sooner, when `load` is called earlier). */
+function lazyRootPage<M>(load: () => Promise<M>, pick: (m: M) => React.ComponentType): React.ComponentType {
+  const Page = React.lazy(() => load().then((m) => ({ default: pick(m) })));
+  return function LazyRootPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
 
 // The intro shows once per install: its code loads when it first opens, not with the start bundle.
 const loadIntro = () => import('@/features/intro/presentation/IntroScreen');
-const LazyIntroScreen = React.lazy(() => loadIntro().then((m) => ({ default: m.IntroScreen })));
+const IntroPage = lazyRootPage(loadIntro, (m) => m.IntroScreen);
 
-function IntroPage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyIntroScreen />
-    </Suspense>
-  );
-}
+// The tab shell and Home are not needed to draw the splash: their code is a chunk of its own.
+const loadMain = () => import('./navigation/MainPage');
+const MainWithTabs = lazyRootPage(loadMain, (m) => m.MainPage);
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
@@ -56,10 +57,18 @@ const navigationTheme: NavigationTheme = {
 
 const documentTitle = { formatter: () => APP_TITLE };
 
-/** What the app does at start, once: the router, notifications, and the forced-logout reactions. */
+let notificationsStarted = false;
+async function startNotifications(): Promise<void> {
+  if (notificationsStarted) return;
+  notificationsStarted = true;
+  const { NotificationController } =
+    await import('@/core/handler/notification_handler/NotificationController');
+  NotificationController.startNotification();
+}
+
+/** What the app does at start, once: the router and the forced-logout reactions. */
 function startApp(): AppRouter {
   const router = getIt.get(AppRouter);
-  NotificationController.startNotification();
   ForcedLogoutHandler.setHooks({
     showInfoSnackBar: (message) => {
       router.whenReady(() => Utils.showSnackBarInfo(message));
@@ -89,6 +98,24 @@ export function RootApp() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  useEffect(() => {
+    if (!splashFontReady) return;
+    // The main page's code is fetched once the splash is on screen, so it never holds the splash
+    // back, and is in by the time the splash leaves.
+    // Push messages start then too (nothing waits for them): their libraries are a chunk of their own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void loadMain().catch(() => undefined);
+        void startNotifications().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [splashFontReady]);
 
   if (!splashFontReady) return null;
 
