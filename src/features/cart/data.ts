@@ -1,10 +1,4 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type DeleteProductDto,
   type ProductQuantityDto,
@@ -16,6 +10,7 @@ import {
   EmptyCartEntity,
   type CartRepository,
 } from '@/features/cart/shared/domain';
+
 import {
   JsonModel,
   type Json,
@@ -28,35 +23,20 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+
 import { AddressModel } from '@/features/cart/shared/data';
+
 import { serviceById } from '@/ui_kit/domain';
 
-export class CartDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getCart(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/get/cart');
-  }
-
-  changeProductQuantity(dto: ProductQuantityDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/changeQuantity', { data: dto.toJson() });
-  }
-
-  deleteProductFromCart(dto: DeleteProductDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/removeProduct', { data: dto.toJson() });
-  }
-
-  getAddresses(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/get/addresses');
-  }
-
-  clearCart(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/delete/cart');
-  }
-
-  payCart(dto: PayCartDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/payoff', { data: dto.toJson() });
-  }
+export class CartDataSource extends ClientDataSource {
+  getCart = () => this.client.get('/get/cart');
+  changeProductQuantity = (dto: ProductQuantityDto) => this.postJson('/cart/changeQuantity', dto);
+  deleteProductFromCart = (dto: DeleteProductDto) => this.postJson('/cart/removeProduct', dto);
+  getAddresses = () => this.client.get('/get/addresses');
+  clearCart = () => this.client.post('/delete/cart');
+  payCart = (dto: PayCartDto) => this.postJson('/cart/payoff', dto);
 }
 
 export class CartItemModel

@@ -1,10 +1,4 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type {
   BookDetailDto,
   CancelBookingDto,
@@ -13,6 +7,7 @@ import type {
   BookedServiceEntity,
   BookDetailRepository,
 } from './domain';
+
 import {
   JsonModel,
   type Json,
@@ -27,19 +22,16 @@ import {
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
+
 import { unknownErrorWhenEmpty } from '@/features/booking/shared/data';
+
 import { toTimeOfDay } from '@/core/utils/TimeOfDay';
 
-export class BookDetailDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getBookDetail(dto: BookDetailDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/information', { data: dto.toJson() });
-  }
-
-  cancelBooking(dto: CancelBookingDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/cancel', { data: dto.toJson() });
-  }
+export class BookDetailDataSource extends ClientDataSource {
+  getBookDetail = (dto: BookDetailDto) => this.postJson('/appointment/information', dto);
+  cancelBooking = (dto: CancelBookingDto) => this.postJson('/appointment/cancel', dto);
 }
 
 export class BookedBusinessModel

@@ -1,5 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
   type Json,
@@ -12,18 +11,14 @@ import {
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
+
 import type { AppointmentEntity, BookingListRepository } from './domain';
 
-export class BookingListDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getUpcomingAppointments(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/appointment/upComing');
-  }
-
-  getPastAppointments(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/appointment/pastAppointments');
-  }
+export class BookingListDataSource extends ClientDataSource {
+  getUpcomingAppointments = () => this.client.get('/appointment/upComing');
+  getPastAppointments = () => this.client.get('/appointment/pastAppointments');
 }
 
 /** Every key is required. */

@@ -1,8 +1,10 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
+
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-import type { Result } from '@/core/domain';
+
 import type { PaginationDto } from '@/ui_kit/domain';
+
 import {
   JsonModel,
   type Json,
@@ -19,6 +21,7 @@ import {
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
+
 import {
   type BusinessMembershipEntity,
   weekDayOf,
@@ -27,22 +30,20 @@ import {
   type BusinessReviewEntity,
   type BusinessDetailsRepository,
 } from './domain';
+
 import { BusinessPackageEntity } from '../shared/domain';
+
 import { toTimeOfDay } from '@/core/utils/TimeOfDay';
-import { PaginatedListModel } from '@/ui_kit/data';
 
-export class BusinessDetailsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
-  getBusinessDetails(businessId: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([businessId], () => this.client.get(ApiEndPoints.businessDetails(businessId)));
-  }
-
-  getAllReviews(pagination: PaginationDto, businessId: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([businessId], () =>
+export class BusinessDetailsDataSource extends ClientDataSource {
+  getBusinessDetails = (businessId: number) =>
+    sendWithIds([businessId], () => this.client.get(ApiEndPoints.businessDetails(businessId)));
+  getAllReviews = (pagination: PaginationDto, businessId: number) =>
+    sendWithIds([businessId], () =>
       this.client.get(ApiEndPoints.businessReviews(businessId), { queryParameters: pagination.toJson() }),
     );
-  }
 }
 
 export class BusinessMembershipModel

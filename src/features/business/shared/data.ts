@@ -1,6 +1,6 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { ToggleFavoriteDto, BusinessMinimalEntity, BusinessEntity, FavoriteRepository } from './domain';
+
 import {
   JsonModel,
   type Json,
@@ -13,12 +13,10 @@ import {
   requireString,
 } from '@/core/utils/JsonReaders';
 
-export class FavoriteDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  toggleFavorite(dto: ToggleFavoriteDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/toggle/favorite', { data: dto.toJson() });
-  }
+export class FavoriteDataSource extends ClientDataSource {
+  toggleFavorite = (dto: ToggleFavoriteDto) => this.postJson('/toggle/favorite', dto);
 }
 
 /** Reads the four keys from the record that names the business; there is no nested object. */

@@ -1,6 +1,6 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-import type { Result } from '@/core/domain';
+
 import {
   JsonModel,
   optionalInt,
@@ -11,15 +11,15 @@ import {
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
+
 import { BusinessMinimalModel } from '@/features/business/shared/data';
+
 import type { DailyDealDetailEntity, DailyDealDetailRepository } from './domain';
 
-export class DailyDealDetailDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getDailyDealsDetails(id: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([id], () => this.client.get(`/get/dailydeal/${id}`));
-  }
+export class DailyDealDetailDataSource extends ClientDataSource {
+  getDailyDealsDetails = (id: number) => sendWithIds([id], () => this.client.get(`/get/dailydeal/${id}`));
 }
 
 export class DailyDealDetailModel

@@ -1,17 +1,14 @@
-import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
 import type { PaginationDto } from '@/ui_kit/domain';
+
 import { JsonModel, type Json, readFields, requireInt, requireString } from '@/core/utils/JsonReaders';
+
 import type { DailyDealEntity, DailyDealsRepository } from './domain';
-import { PaginatedListModel } from '@/ui_kit/data';
 
-export class DailyDealsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
+export class DailyDealsDataSource extends ClientDataSource {
   /** The paging values are path segments: item count first, then the page. */
-  getAllDailyDeals(dto: PaginationDto): Promise<Result<HttpAnswer>> {
-    return this.client.get(`/get/dailydeals/${dto.itemCount}/${dto.page}`);
-  }
+  getAllDailyDeals = (dto: PaginationDto) => this.client.get(`/get/dailydeals/${dto.itemCount}/${dto.page}`);
 }
 
 /** Throws `FormatError` when "id" is not an integer or "image" not a text. */

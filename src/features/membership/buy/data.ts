@@ -1,5 +1,6 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { type Result, left, right } from '@/core/domain';
+
 import type {
   BuyMembershipDto,
   MembershipInfoDto,
@@ -8,6 +9,7 @@ import type {
   MembershipItemEntity,
   BuyMembershipRepository,
 } from './domain';
+
 import {
   type Json,
   objectList,
@@ -20,18 +22,15 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
 
-export class BuyMembershipDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getMembershipInformation(dto: MembershipInfoDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/membershipInformation', { data: dto.toJson() });
-  }
-
-  buyMemberShip(dto: BuyMembershipDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/buyMembership', { data: dto.toJson() });
-  }
+export class BuyMembershipDataSource extends ClientDataSource {
+  getMembershipInformation = (dto: MembershipInfoDto) =>
+    this.postJson('/business/membershipInformation', dto);
+  buyMemberShip = (dto: BuyMembershipDto) => this.postJson('/business/buyMembership', dto);
 }
 
 export const MembershipItemModel = {

@@ -1,5 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
   objectList,
@@ -12,14 +11,13 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+
 import type { MembershipEntity, MembershipsRepository } from './domain';
 
-export class MembershipsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getAllMemberships(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/memberships');
-  }
+export class MembershipsDataSource extends ClientDataSource {
+  getAllMemberships = () => this.client.post('/user/memberships');
 }
 
 export const MembershipModel = {

@@ -1,5 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import type {
   BuyPackageDto,
   PackageDetailDto,
@@ -7,6 +6,7 @@ import type {
   PackageItemEntity,
   BuyPackageRepository,
 } from './domain';
+
 import {
   type Json,
   objectList,
@@ -18,16 +18,11 @@ import {
   requireString,
 } from '@/core/utils/JsonReaders';
 
-export class BuyPackageDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getPackageDetails(dto: PackageDetailDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/packageInformation', { data: dto.toJson() });
-  }
-
-  buyPackage(dto: BuyPackageDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/buyPackage', { data: dto.toJson() });
-  }
+export class BuyPackageDataSource extends ClientDataSource {
+  getPackageDetails = (dto: PackageDetailDto) => this.postJson('/business/packageInformation', dto);
+  buyPackage = (dto: BuyPackageDto) => this.postJson('/business/buyPackage', dto);
 }
 
 export const PackageItemModel = {

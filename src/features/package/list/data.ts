@@ -1,5 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
   objectList,
@@ -11,14 +10,13 @@ import {
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
+
 import type { PackageEntity, UserPackagesRepository } from './domain';
 
-export class UserPackagesDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getAllPackages(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/packages');
-  }
+export class UserPackagesDataSource extends ClientDataSource {
+  getAllPackages = () => this.client.post('/user/packages');
 }
 
 export const PackageModel = {

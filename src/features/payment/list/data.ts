@@ -1,12 +1,8 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { DeletePaymentCardDto, PaymentCardEntity, PaymentCardListRepository } from '../shared/domain';
+
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
+
 import {
   FormatError,
   JsonModel,
@@ -18,16 +14,12 @@ import {
   requireString,
 } from '@/core/utils/JsonReaders';
 
-export class PaymentCardListDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getPaymentCards(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/cards');
-  }
-
-  deletePaymentCard(dto: DeletePaymentCardDto): Promise<Result<HttpAnswer>> {
-    return this.client.delete('/user/deleteCard', { queryParameters: dto.toJson() });
-  }
+export class PaymentCardListDataSource extends ClientDataSource {
+  getPaymentCards = () => this.client.post('/user/cards');
+  deletePaymentCard = (dto: DeletePaymentCardDto) =>
+    this.client.delete('/user/deleteCard', { queryParameters: dto.toJson() });
 }
 
 const BARE_DAY = /^(\d{4})-(\d\d)-(\d\d)$/;

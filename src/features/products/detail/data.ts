@@ -1,17 +1,13 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-import type { Result } from '@/core/domain';
+
 import type {
   AddProductDto,
   GetProductQuantityDto,
   ProductDetailsEntity,
   ProductDetailsRepository,
 } from './domain';
+
 import {
   JsonModel,
   type Json,
@@ -26,20 +22,14 @@ import {
   requireString,
 } from '@/core/utils/JsonReaders';
 
-export class ProductDetailsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getProductDetails(productId: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([productId], () => this.client.get(`/business/productInformation/${productId}`));
-  }
-
-  getProductQuantity(dto: GetProductQuantityDto): Promise<Result<HttpAnswer>> {
-    return this.client.get('/cart/productGetQuantity', { queryParameters: dto.toJson() });
-  }
-
-  addProduct(dto: AddProductDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/addProduct', { data: dto.toJson() });
-  }
+export class ProductDetailsDataSource extends ClientDataSource {
+  getProductDetails = (productId: number) =>
+    sendWithIds([productId], () => this.client.get(`/business/productInformation/${productId}`));
+  getProductQuantity = (dto: GetProductQuantityDto) =>
+    this.client.get('/cart/productGetQuantity', { queryParameters: dto.toJson() });
+  addProduct = (dto: AddProductDto) => this.postJson('/cart/addProduct', dto);
 }
 
 export class ProductDetailsModel

@@ -1,6 +1,6 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import type { CategoryProductsDto, ProductCategoriesDto, ProductListRepository } from './domain';
+
 import {
   JsonModel,
   type Json,
@@ -13,21 +13,18 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+
 import type { ProductEntity } from '../shared/domain';
+
 import { CategoryModel } from '@/features/booking/shared/data';
+
 import type { CategoryEntity } from '@/features/booking/shared/domain';
-import { PaginatedListModel } from '@/ui_kit/data';
 
-export class ProductListDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
-  getProductCategories(dto: ProductCategoriesDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/productCategories', { data: dto.toJson() });
-  }
-
-  getCategoryProducts(dto: CategoryProductsDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/products', { data: dto.toJson() });
-  }
+export class ProductListDataSource extends ClientDataSource {
+  getProductCategories = (dto: ProductCategoriesDto) => this.postJson('/business/productCategories', dto);
+  getCategoryProducts = (dto: CategoryProductsDto) => this.postJson('/business/products', dto);
 }
 
 export class ProductModel

@@ -1,12 +1,10 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readModel,
-} from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer, readModel } from '@/core/api_service/AppHttpClient';
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
+
 import { sendWithIds } from '@/core/api_service/sendWithIds';
+
 import { type Result, left } from '@/core/domain';
+
 import type {
   AddAddressDto,
   DeleteAddressDto,
@@ -14,26 +12,16 @@ import type {
   AddressDetailEntity,
   AddressRepository,
 } from './domain';
+
 import { JsonModel, type Json, readFields, requireObject, requireString } from '@/core/utils/JsonReaders';
 
-export class AddressDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getAddress(id: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([id], () => this.client.get(ApiEndPoints.getAddress(id)));
-  }
-
-  addAddress(dto: AddAddressDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/add/address', { data: dto.toJson() });
-  }
-
-  editAddress(dto: EditAddressDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/edit/address', { data: dto.toJson() });
-  }
-
-  deleteAddress(dto: DeleteAddressDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/delete/address', { data: dto.toJson() });
-  }
+export class AddressDataSource extends ClientDataSource {
+  getAddress = (id: number) => sendWithIds([id], () => this.client.get(ApiEndPoints.getAddress(id)));
+  addAddress = (dto: AddAddressDto) => this.postJson('/add/address', dto);
+  editAddress = (dto: EditAddressDto) => this.postJson('/edit/address', dto);
+  deleteAddress = (dto: DeleteAddressDto) => this.postJson('/delete/address', dto);
 }
 
 export class AddressDetailModel

@@ -1,5 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
   type Json,
@@ -11,14 +10,13 @@ import {
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
+
 import type { GiftCertificateEntity, GiftCertificateRepository } from './domain';
 
-export class GiftCertificateDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getAllGiftCertificates(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/giftcertificates');
-  }
+export class GiftCertificateDataSource extends ClientDataSource {
+  getAllGiftCertificates = () => this.client.post('/user/giftcertificates');
 }
 
 export class GiftCertificateModel

@@ -1,6 +1,6 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { BusinessMinimalModel } from '@/features/business/shared/data';
+
 import {
   JsonModel,
   objectList,
@@ -13,14 +13,13 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+
 import type { OrderEntity, OrderItemEntity, OrderRepository } from './domain';
 
-export class OrderDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getAllOrders(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/orders');
-  }
+export class OrderDataSource extends ClientDataSource {
+  getAllOrders = () => this.client.post('/user/orders');
 }
 
 const zeroWhenAbsent = orDefault(requireNumber, 0);

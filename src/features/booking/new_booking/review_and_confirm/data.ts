@@ -1,16 +1,11 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type {
   ConfirmBookDto,
   ServiceReviewEntity,
   BookReviewEntity,
   ReviewAndConfirmRepository,
 } from './domain';
+
 import {
   JsonModel,
   type Json,
@@ -24,19 +19,16 @@ import {
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
+
 import { unknownErrorWhenEmpty } from '@/features/booking/shared/data';
+
 import { serviceById } from '@/ui_kit/domain';
 
-export class ReviewAndConfirmDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getBookReview(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/appointment/bookInformation');
-  }
-
-  confirmBook(dto: ConfirmBookDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/book', { data: dto.toJson() });
-  }
+export class ReviewAndConfirmDataSource extends ClientDataSource {
+  getBookReview = () => this.client.get('/appointment/bookInformation');
+  confirmBook = (dto: ConfirmBookDto) => this.postJson('/appointment/book', dto);
 }
 
 export class ServiceReviewModel

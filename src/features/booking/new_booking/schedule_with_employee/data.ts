@@ -1,37 +1,30 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
+
 import type { GetEmployeeReservableTimeDto } from '@/features/booking/shared/domain';
+
 import type { GetEmployeesDto, SetEmployeeTimeDto, ScheduleWithEmployeeRepository } from './domain';
+
 import { bodyObject, objectList } from '@/core/utils/JsonReaders';
+
 import { BusinessEmployeeDetailModel, DateTimeScheduleModel } from '@/features/booking/shared/data';
 
-export class ScheduleWithEmployeeDataSource {
-  constructor(private readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getEmployees(dto: GetEmployeesDto): Promise<Result<HttpAnswer>> {
-    return sendWithIds([dto.businessId, dto.serviceId], () =>
+export class ScheduleWithEmployeeDataSource extends ClientDataSource {
+  getEmployees = (dto: GetEmployeesDto) =>
+    sendWithIds([dto.businessId, dto.serviceId], () =>
       this.client.get(ApiEndPoints.getEmployees(dto.businessId, dto.serviceId)),
     );
-  }
-
-  getEmployeeReservableTime(dto: GetEmployeeReservableTimeDto): Promise<Result<HttpAnswer>> {
-    return sendWithIds([dto.businessId], () =>
+  getEmployeeReservableTime = (dto: GetEmployeeReservableTimeDto) =>
+    sendWithIds([dto.businessId], () =>
       this.client.get(ApiEndPoints.getEmployeeReservableTime(dto.businessId), {
         queryParameters: dto.toJson(),
       }),
     );
-  }
-
-  setEmployeeTimeForService(dto: SetEmployeeTimeDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/service/setEmployeeTime', { data: dto.toJson() });
-  }
+  setEmployeeTimeForService = (dto: SetEmployeeTimeDto) => this.postJson('/service/setEmployeeTime', dto);
 }
 
 export class ScheduleWithEmployeeRepositoryImpl implements ScheduleWithEmployeeRepository {

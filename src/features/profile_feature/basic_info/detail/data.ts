@@ -1,6 +1,8 @@
-import { type AppHttpClient, type HttpAnswer, readModel } from '@/core/api_service/AppHttpClient';
+import { readModel } from '@/core/api_service/AppHttpClient';
 import { type Result, left } from '@/core/domain';
+
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
+
 import {
   type Json,
   objectList,
@@ -11,17 +13,19 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+
 import { AddressModel } from '@/features/cart/shared/data';
+
 import { genderFromJson, UserDetailEntity } from '../domain';
+
 import { AppTexts } from '@/core/api_service/AppTexts';
+
 import type { UserDetailRepository } from './domain';
 
-export class UserDetailDataSource {
-  constructor(readonly client: AppHttpClient) {}
+import { ClientDataSource } from '@/ui_kit/data';
 
-  getUserDetail(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/get/userInformation');
-  }
+export class UserDetailDataSource extends ClientDataSource {
+  getUserDetail = () => this.client.post('/get/userInformation');
 }
 
 export class UserDetailModel extends UserDetailEntity {
