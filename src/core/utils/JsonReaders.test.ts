@@ -129,4 +129,19 @@ describe('a record', () => {
     expect(line).toEqual({ id: 4, note: undefined });
     expect(line.label).toBe('4: -');
   });
+
+  it("gives each model class a reader that builds that class, unbound and whatever the record's shape", () => {
+    class Line extends JsonModel(readers) {
+      static fromJson = this.reader();
+    }
+    class Other extends JsonModel(readers) {
+      static fromJson = this.reader();
+    }
+    const [line] = [{ id: 5, note: 'a' }].map(Line.fromJson);
+    expect(line).toBeInstanceOf(Line);
+    expect(line).toEqual({ id: 5, note: 'a' });
+    expect(Other.fromJson({ id: 6 })).toBeInstanceOf(Other);
+    expect(() => Line.fromJson({ note: 'a' })).toThrow(FormatError);
+    expect(() => Line.fromJson(null)).toThrow(FormatError);
+  });
 });

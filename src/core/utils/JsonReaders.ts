@@ -126,15 +126,24 @@ export function readFields<R extends FieldReaders>(json: unknown, readers: R): F
 /**
  * The base of a model class whose fields are the ones `readers` name: its constructor takes them
  * as one object, and the class's `readers` read them from a record (`readFields(json, X.readers)`).
- * A field is so written once, with the reader of its key.
+ * A field is so written once, with the reader of its key. `static fromJson = this.reader();` in
+ * the class reads a record into a new model of that class.
  */
 export function JsonModel<R extends FieldReaders>(readers: R) {
   class Model {
     static readonly readers = readers;
 
+    static reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M {
+      return (json) => new this(readFields(json, readers));
+    }
+
     constructor(fields: FieldsOf<R>) {
       Object.assign(this, fields);
     }
   }
-  return Model as unknown as { readonly readers: R; new (fields: FieldsOf<R>): FieldsOf<R> };
+  return Model as unknown as {
+    readonly readers: R;
+    reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M;
+    new (fields: FieldsOf<R>): FieldsOf<R>;
+  };
 }

@@ -10,24 +10,18 @@ import {
   EmptyCartEntity,
   type CartRepository,
 } from '@/features/cart/shared/domain';
-
 import {
   JsonModel,
-  type Json,
   objectList,
   optionalString,
   orDefault,
-  readFields,
   requireInt,
   requireNumber,
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { AddressModel } from '@/features/cart/shared/data';
-
 import { serviceById } from '@/ui_kit/domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class CartDataSource extends ClientDataSource {
@@ -52,7 +46,7 @@ export class CartItemModel
   })
   implements CartItemEntity
 {
-  static fromJson = (json: Json) => new CartItemModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class CartModel extends CartEntity {

@@ -1,12 +1,8 @@
 import { readModel } from '../../../core/api_service/AppHttpClient';
 import { type Result, left } from '../../../core/domain';
-
 import { requireObject, requireString, optionalString } from '../../../core/utils/JsonReaders';
-
 import { JWTEntity, UserInfoEntity, LoginEntity, type AuthRepository, type RefreshTokenDto } from './domain';
-
 import { AppTexts } from '../../../core/api_service/AppTexts';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 /** Any request body of this data source: it is sent as its JSON form. */

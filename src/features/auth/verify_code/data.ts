@@ -1,8 +1,6 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
-
 import type { VerifyCodeDto, VerifyCodeRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class VerifyCodeDataSource extends ClientDataSource {

@@ -1,19 +1,15 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
-  type Json,
   bodyObject,
   objectList,
-  readFields,
   requireBool,
   requireDate,
   requireInt,
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
-
 import type { AppointmentEntity, BookingListRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class BookingListDataSource extends ClientDataSource {
@@ -34,7 +30,7 @@ export class AppointmentModel
   })
   implements AppointmentEntity
 {
-  static fromJson = (json: Json) => new AppointmentModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BookingListRepositoryImpl implements BookingListRepository {

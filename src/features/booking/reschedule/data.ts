@@ -1,6 +1,5 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { RebookDto, RescheduleDto, RescheduleRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class RescheduleDataSource extends ClientDataSource {

@@ -1,10 +1,7 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-
 import type { PaginationDto } from '@/ui_kit/domain';
-
 import {
   JsonModel,
   type Json,
@@ -21,7 +18,6 @@ import {
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
-
 import {
   type BusinessMembershipEntity,
   weekDayOf,
@@ -30,11 +26,8 @@ import {
   type BusinessReviewEntity,
   type BusinessDetailsRepository,
 } from './domain';
-
 import { BusinessPackageEntity } from '../shared/domain';
-
 import { toTimeOfDay } from '@/core/utils/TimeOfDay';
-
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
 export class BusinessDetailsDataSource extends ClientDataSource {
@@ -89,7 +82,7 @@ export class WorkingHourModel
   })
   implements WorkingHourEntity
 {
-  static fromJson = (json: Json) => new WorkingHourModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BusinessDetailModel
@@ -111,7 +104,7 @@ export class BusinessDetailModel
   })
   implements BusinessDetailEntity
 {
-  static fromJson = (json: unknown) => new BusinessDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BusinessReviewModel
@@ -125,7 +118,7 @@ export class BusinessReviewModel
   })
   implements BusinessReviewEntity
 {
-  static fromJson = (json: Json) => new BusinessReviewModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BusinessDetailsRepositoryImpl implements BusinessDetailsRepository {

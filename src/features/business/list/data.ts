@@ -1,7 +1,5 @@
 import type { BusinessListDto, BusinessListRepository } from './domain';
-
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
-
 import { BusinessModel } from '../shared/data';
 
 export class BusinessListDataSource extends ClientDataSource {

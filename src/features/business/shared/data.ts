@@ -1,18 +1,14 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { ToggleFavoriteDto, BusinessMinimalEntity, BusinessEntity, FavoriteRepository } from './domain';
-
 import {
   JsonModel,
-  type Json,
   optionalInt,
   optionalNumber,
   optionalString,
-  readFields,
   requireBool,
   requireInt,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class FavoriteDataSource extends ClientDataSource {
@@ -29,7 +25,7 @@ export class BusinessMinimalModel
   })
   implements BusinessMinimalEntity
 {
-  static fromJson = (json: Json) => new BusinessMinimalModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 /** Throws `FormatError` on a missing or mistyped key. */
@@ -45,7 +41,7 @@ export class BusinessModel
   })
   implements BusinessEntity
 {
-  static fromJson = (json: Json) => new BusinessModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class FavoriteRepositoryImpl implements FavoriteRepository {

@@ -1,6 +1,5 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { SubmitReviewDto, SubmitReviewRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class SubmitReviewDataSource extends ClientDataSource {

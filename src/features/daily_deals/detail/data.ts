@@ -1,21 +1,16 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-
 import {
   JsonModel,
   optionalInt,
   orDefault,
-  readFields,
   requireDate,
   requireInt,
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
-
 import { BusinessMinimalModel } from '@/features/business/shared/data';
-
 import type { DailyDealDetailEntity, DailyDealDetailRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class DailyDealDetailDataSource extends ClientDataSource {
@@ -37,7 +32,7 @@ export class DailyDealDetailModel
   })
   implements DailyDealDetailEntity
 {
-  static fromJson = (json: unknown) => new DailyDealDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class DailyDealDetailRepositoryImpl implements DailyDealDetailRepository {

@@ -1,9 +1,6 @@
 import type { PaginationDto } from '@/ui_kit/domain';
-
-import { JsonModel, type Json, readFields, requireInt, requireString } from '@/core/utils/JsonReaders';
-
+import { JsonModel, requireInt, requireString } from '@/core/utils/JsonReaders';
 import type { DailyDealEntity, DailyDealsRepository } from './domain';
-
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
 export class DailyDealsDataSource extends ClientDataSource {
@@ -16,7 +13,7 @@ export class DailyDealsModel
   extends JsonModel({ id: requireInt, image: requireString })
   implements DailyDealEntity
 {
-  static fromJson = (json: Json) => new DailyDealsModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class DailyDealsRepositoryImpl implements DailyDealsRepository {

@@ -1,6 +1,5 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { type Result, left, right } from '@/core/domain';
-
 import type {
   BuyMembershipDto,
   MembershipInfoDto,
@@ -9,7 +8,6 @@ import type {
   MembershipItemEntity,
   BuyMembershipRepository,
 } from './domain';
-
 import {
   type Json,
   objectList,
@@ -22,9 +20,7 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class BuyMembershipDataSource extends ClientDataSource {

@@ -11,9 +11,7 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import type { MembershipEntity, MembershipsRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class MembershipsDataSource extends ClientDataSource {

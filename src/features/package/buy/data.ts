@@ -6,7 +6,6 @@ import type {
   PackageItemEntity,
   BuyPackageRepository,
 } from './domain';
-
 import {
   type Json,
   objectList,
@@ -17,7 +16,6 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class BuyPackageDataSource extends ClientDataSource {

@@ -10,9 +10,7 @@ import {
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
-
 import type { PackageEntity, UserPackagesRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class UserPackagesDataSource extends ClientDataSource {

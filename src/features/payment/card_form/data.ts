@@ -1,6 +1,5 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { AddPaymentDto, EditPaymentCardDto, ModifyPaymentMethodRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class ModifyPaymentDataSource extends ClientDataSource {

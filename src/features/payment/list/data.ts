@@ -1,19 +1,14 @@
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { DeletePaymentCardDto, PaymentCardEntity, PaymentCardListRepository } from '../shared/domain';
-
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-
 import {
   FormatError,
   JsonModel,
-  type Json,
   objectList,
-  readFields,
   requireInt,
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class PaymentCardListDataSource extends ClientDataSource {
@@ -51,7 +46,7 @@ export class PaymentCardModel
   })
   implements PaymentCardEntity
 {
-  static fromJson = (json: Json) => new PaymentCardModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class PaymentCardListRepositoryImpl implements PaymentCardListRepository {

@@ -1,27 +1,22 @@
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-
 import type {
   AddProductDto,
   GetProductQuantityDto,
   ProductDetailsEntity,
   ProductDetailsRepository,
 } from './domain';
-
 import {
   JsonModel,
-  type Json,
   optionalNumber,
   optionalString,
   orDefault,
-  readFields,
   requireDate,
   requireInt,
   requireNumber,
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class ProductDetailsDataSource extends ClientDataSource {
@@ -48,16 +43,14 @@ export class ProductDetailsModel
   })
   implements ProductDetailsEntity
 {
-  static fromJson = (json: Json) => new ProductDetailsModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
   constructor(private readonly dataSource: ProductDetailsDataSource) {}
 
   getProductDetails = (productId: number) =>
-    readAnswer(this.dataSource.getProductDetails(productId), (data) =>
-      ProductDetailsModel.fromJson(requireObject(data)),
-    );
+    readAnswer(this.dataSource.getProductDetails(productId), ProductDetailsModel.fromJson);
 
   /** A product the cart does not hold has no "quantity": 0. */
   getProductQuantity = (dto: GetProductQuantityDto) =>

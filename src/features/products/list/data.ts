@@ -1,6 +1,5 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import type { CategoryProductsDto, ProductCategoriesDto, ProductListRepository } from './domain';
-
 import {
   JsonModel,
   type Json,
@@ -13,13 +12,9 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import type { ProductEntity } from '../shared/domain';
-
 import { CategoryModel } from '@/features/booking/shared/data';
-
 import type { CategoryEntity } from '@/features/booking/shared/domain';
-
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
 export class ProductListDataSource extends ClientDataSource {

@@ -1,10 +1,7 @@
 import { ignoreAnswer, readModel } from '@/core/api_service/AppHttpClient';
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-
 import { type Result, left } from '@/core/domain';
-
 import type {
   AddAddressDto,
   DeleteAddressDto,
@@ -12,9 +9,7 @@ import type {
   AddressDetailEntity,
   AddressRepository,
 } from './domain';
-
-import { JsonModel, type Json, readFields, requireObject, requireString } from '@/core/utils/JsonReaders';
-
+import { JsonModel, requireString } from '@/core/utils/JsonReaders';
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class AddressDataSource extends ClientDataSource {
@@ -35,7 +30,7 @@ export class AddressDetailModel
   })
   implements AddressDetailEntity
 {
-  static fromJson = (json: Json) => new AddressDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 const UNKNOWN_ERROR = 'Unknown error';
@@ -51,7 +46,7 @@ export class AddressRepositoryImpl implements AddressRepository {
     const result =
       typeof data === 'object' && data !== null ? (data as Record<string, unknown>).result : undefined;
     if (result === undefined || result === null) return left(UNKNOWN_ERROR);
-    return readModel(() => AddressDetailModel.fromJson(requireObject(result)));
+    return readModel(() => AddressDetailModel.fromJson(result));
   }
 
   addAddress = (dto: AddAddressDto) => ignoreAnswer(this.dataSource.addAddress(dto));

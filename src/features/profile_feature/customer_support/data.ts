@@ -1,8 +1,6 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { FormatError, JsonModel, optionalString, readFields, requireObject } from '@/core/utils/JsonReaders';
-
 import type { CustomerSupportEntity, CustomerSupportRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class CustomerSupportDataSource extends ClientDataSource {

@@ -1,9 +1,6 @@
 import type { PaginationDto } from '@/ui_kit/domain';
-
 import { BusinessModel } from '@/features/business/shared/data';
-
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
-
 import type { FavoriteListRepository } from './domain';
 
 export class FavoriteListDataSource extends ClientDataSource {

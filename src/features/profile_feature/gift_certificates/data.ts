@@ -10,9 +10,7 @@ import {
   requireString,
   textList,
 } from '@/core/utils/JsonReaders';
-
 import type { GiftCertificateEntity, GiftCertificateRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class GiftCertificateDataSource extends ClientDataSource {

@@ -1,21 +1,17 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { BusinessMinimalModel } from '@/features/business/shared/data';
-
 import {
   JsonModel,
   objectList,
   optionalString,
   orDefault,
-  readFields,
   requireDate,
   requireInt,
   requireNumber,
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import type { OrderEntity, OrderItemEntity, OrderRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class OrderDataSource extends ClientDataSource {
@@ -39,7 +35,7 @@ export class OrderItemModel
   })
   implements OrderItemEntity
 {
-  static fromJson = (json: unknown) => new OrderItemModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class OrderModel
@@ -61,7 +57,7 @@ export class OrderModel
   })
   implements OrderEntity
 {
-  static fromJson = (json: unknown) => new OrderModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 
   /** {"orders": [...]}, all of them in the order received. */
   static listFromJson(json: unknown): OrderModel[] {

@@ -1,10 +1,7 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import { type Result, left, right } from '@/core/domain';
-
 import { AppTexts } from '@/core/api_service/AppTexts';
-
 import type { ProfileRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class ProfileDataSource extends ClientDataSource {

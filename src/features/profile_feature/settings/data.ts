@@ -1,8 +1,6 @@
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { SettingDto, SettingEntity, SettingRepository } from './domain';
-
-import { JsonModel, readFields, requireBool } from '@/core/utils/JsonReaders';
-
+import { JsonModel, requireBool } from '@/core/utils/JsonReaders';
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class SettingDataSource extends ClientDataSource {
@@ -19,7 +17,7 @@ export class SettingModel
   })
   implements SettingEntity
 {
-  static fromJson = (json: unknown) => new SettingModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class SettingRepositoryImpl implements SettingRepository {

@@ -1,10 +1,7 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-
 import type { DeleteServiceDto, AssignServiceToEmployeeRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class AssignServiceToEmployeeDataSource extends ClientDataSource {

@@ -1,16 +1,10 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-
 import type { GetEmployeeReservableTimeDto } from '@/features/booking/shared/domain';
-
 import type { GetEmployeesDto, SetEmployeeTimeDto, ScheduleWithEmployeeRepository } from './domain';
-
 import { bodyObject, objectList } from '@/core/utils/JsonReaders';
-
 import { BusinessEmployeeDetailModel, DateTimeScheduleModel } from '@/features/booking/shared/data';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class ScheduleWithEmployeeDataSource extends ClientDataSource {

@@ -1,10 +1,7 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-
 import type { BookServiceDto, ServicesDto, ServiceEntity, ServiceRepository } from './domain';
-
 import {
   JsonModel,
   type Json,
@@ -15,9 +12,7 @@ import {
   requireInt,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { CategoryModel } from '@/features/booking/shared/data';
-
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
 export class ServiceSelectionDataSource extends ClientDataSource {

@@ -1,8 +1,6 @@
 import { readModel } from '@/core/api_service/AppHttpClient';
 import { type Result, left } from '@/core/domain';
-
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-
 import {
   type Json,
   objectList,
@@ -13,15 +11,10 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
-
 import { AddressModel } from '@/features/cart/shared/data';
-
 import { genderFromJson, UserDetailEntity } from '../domain';
-
 import { AppTexts } from '@/core/api_service/AppTexts';
-
 import type { UserDetailRepository } from './domain';
-
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class UserDetailDataSource extends ClientDataSource {
