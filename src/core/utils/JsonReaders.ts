@@ -96,6 +96,18 @@ export function objectList<T>(
   });
 }
 
+/**
+ * A reader of the list under `key` of an answer that is an object: with `emptyBody` an answer
+ * without data reads as an empty object (see bodyObject); the list is read as objectList does.
+ */
+export function listUnder<T>(
+  key: string,
+  read: (item: Json) => T,
+  { emptyBody = false, ...options }: ListOptions & { emptyBody?: boolean } = {},
+): (data: unknown) => T[] {
+  return (data) => objectList(emptyBody ? bodyObject(data) : requireObject(data), key, read, options);
+}
+
 /** The texts of the list under `key`; with `numbersAsText` a number item reads as its digits. */
 export function textList(
   json: Json,

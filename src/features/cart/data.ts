@@ -19,6 +19,7 @@ import {
   requireNumber,
   requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import { AddressModel } from '@/features/cart/shared/data';
 import { serviceById } from '@/ui_kit/domain';
@@ -77,7 +78,7 @@ export class CartRepositoryImpl implements CartRepository {
   getAllAddresses = () =>
     readAnswer<AddressEntity[]>(
       this.dataSource.getAddresses(),
-      (data) => objectList(requireObject(data), 'results', AddressModel.fromJson, { orEmpty: true }),
+      listUnder('results', AddressModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

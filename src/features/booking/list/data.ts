@@ -1,13 +1,12 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
-  bodyObject,
-  objectList,
   requireBool,
   requireDate,
   requireInt,
   requireString,
   requireTime,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { AppointmentEntity, BookingListRepository } from './domain';
 import { ClientDataSource } from '@/ui_kit/data';
@@ -37,12 +36,14 @@ export class BookingListRepositoryImpl implements BookingListRepository {
   constructor(private readonly dataSource: BookingListDataSource) {}
 
   getUpcomingAppointments = () =>
-    readAnswer(this.dataSource.getUpcomingAppointments(), (data) =>
-      objectList(bodyObject(data), 'upComings', AppointmentModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getUpcomingAppointments(),
+      listUnder('upComings', AppointmentModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   getPastAppointments = () =>
-    readAnswer(this.dataSource.getPastAppointments(), (data) =>
-      objectList(bodyObject(data), 'pastAppointments', AppointmentModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getPastAppointments(),
+      listUnder('pastAppointments', AppointmentModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 }

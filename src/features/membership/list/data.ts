@@ -1,15 +1,14 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
-  objectList,
   optionalString,
   readFields,
   requireBool,
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { MembershipEntity, MembershipsRepository } from './domain';
 import { ClientDataSource } from '@/ui_kit/data';
@@ -40,7 +39,5 @@ export class MembershipsRepositoryImpl implements MembershipsRepository {
   constructor(private readonly dataSource: MembershipsDataSource) {}
 
   getAllMemberships = () =>
-    readAnswer(this.dataSource.getAllMemberships(), (data) =>
-      objectList(requireObject(data), 'memberships', MembershipModel.fromJson),
-    );
+    readAnswer(this.dataSource.getAllMemberships(), listUnder('memberships', MembershipModel.fromJson));
 }

@@ -1,14 +1,13 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
-  objectList,
   readFields,
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
   textList,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { PackageEntity, UserPackagesRepository } from './domain';
 import { ClientDataSource } from '@/ui_kit/data';
@@ -38,7 +37,5 @@ export class UserPackagesRepositoryImpl implements UserPackagesRepository {
   constructor(private readonly dataSource: UserPackagesDataSource) {}
 
   getAllPackages = () =>
-    readAnswer(this.dataSource.getAllPackages(), (data) =>
-      objectList(requireObject(data), 'packages', PackageModel.fromJson),
-    );
+    readAnswer(this.dataSource.getAllPackages(), listUnder('packages', PackageModel.fromJson));
 }

@@ -1,14 +1,7 @@
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { DeletePaymentCardDto, PaymentCardEntity, PaymentCardListRepository } from '../shared/domain';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import {
-  FormatError,
-  JsonModel,
-  objectList,
-  requireInt,
-  requireObject,
-  requireString,
-} from '@/core/utils/JsonReaders';
+import { FormatError, JsonModel, requireInt, requireString, listUnder } from '@/core/utils/JsonReaders';
 import { ClientDataSource } from '@/ui_kit/data';
 
 export class PaymentCardListDataSource extends ClientDataSource {
@@ -55,7 +48,7 @@ export class PaymentCardListRepositoryImpl implements PaymentCardListRepository 
   getPaymentCards = () =>
     readAnswer<PaymentCardEntity[]>(
       this.dataSource.getPaymentCards(),
-      (data) => objectList(requireObject(data), 'cards', PaymentCardModel.fromJson, { orEmpty: true }),
+      listUnder('cards', PaymentCardModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

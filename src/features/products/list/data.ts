@@ -3,14 +3,13 @@ import type { CategoryProductsDto, ProductCategoriesDto, ProductListRepository }
 import {
   JsonModel,
   type Json,
-  objectList,
   optionalInt,
   optionalString,
   readFields,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { ProductEntity } from '../shared/domain';
 import { CategoryModel } from '@/features/booking/shared/data';
@@ -46,7 +45,7 @@ export class ProductListRepositoryImpl implements ProductListRepository {
   getCategories = (dto: ProductCategoriesDto) =>
     readAnswer<CategoryEntity[]>(
       this.dataSource.getProductCategories(dto),
-      (data) => objectList(requireObject(data), 'categories', CategoryModel.fromJson, { orEmpty: true }),
+      listUnder('categories', CategoryModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

@@ -3,7 +3,7 @@ import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { GetEmployeeReservableTimeDto } from '@/features/booking/shared/domain';
 import type { GetEmployeesDto, SetEmployeeTimeDto, ScheduleWithEmployeeRepository } from './domain';
-import { bodyObject, objectList } from '@/core/utils/JsonReaders';
+import { listUnder } from '@/core/utils/JsonReaders';
 import { BusinessEmployeeDetailModel, DateTimeScheduleModel } from '@/features/booking/shared/data';
 import { ClientDataSource } from '@/ui_kit/data';
 
@@ -25,13 +25,15 @@ export class ScheduleWithEmployeeRepositoryImpl implements ScheduleWithEmployeeR
   constructor(private readonly dataSource: ScheduleWithEmployeeDataSource) {}
 
   getEmployees = (dto: GetEmployeesDto) =>
-    readAnswer(this.dataSource.getEmployees(dto), (data) =>
-      objectList(bodyObject(data), 'employees', BusinessEmployeeDetailModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getEmployees(dto),
+      listUnder('employees', BusinessEmployeeDetailModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   getReservableTime = (dto: GetEmployeeReservableTimeDto) =>
-    readAnswer(this.dataSource.getEmployeeReservableTime(dto), (data) =>
-      objectList(bodyObject(data), 'dates', DateTimeScheduleModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getEmployeeReservableTime(dto),
+      listUnder('dates', DateTimeScheduleModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   setEmployeeTimeForService = (dto: SetEmployeeTimeDto) =>

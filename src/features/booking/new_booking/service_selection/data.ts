@@ -5,12 +5,11 @@ import type { BookServiceDto, ServicesDto, ServiceEntity, ServiceRepository } fr
 import {
   JsonModel,
   type Json,
-  bodyObject,
-  objectList,
   optionalString,
   readFields,
   requireInt,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import { CategoryModel } from '@/features/booking/shared/data';
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
@@ -49,8 +48,9 @@ export class ServiceRepositoryImpl implements ServiceRepository {
   constructor(private readonly dataSource: ServiceSelectionDataSource) {}
 
   getServiceCategories = (businessId: number) =>
-    readAnswer(this.dataSource.getServiceCategories(businessId), (data) =>
-      objectList(bodyObject(data), 'categories', CategoryModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getServiceCategories(businessId),
+      listUnder('categories', CategoryModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   getAllServices = (dto: ServicesDto) =>
