@@ -2,13 +2,12 @@ import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
   type Json,
-  objectList,
   readFields,
   requireDate,
   requireInt,
-  requireObject,
   requireString,
   textList,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { GiftCertificateEntity, GiftCertificateRepository } from './domain';
 import { ClientDataSource } from '@/ui_kit/data';
@@ -36,9 +35,7 @@ export class GiftCertificateModel
     return new GiftCertificateModel(readFields(json, this.readers));
   };
 
-  static listFromJson(json: unknown): GiftCertificateModel[] {
-    return objectList(requireObject(json), 'giftcertificates', GiftCertificateModel.fromJson);
-  }
+  static listFromJson = listUnder('giftcertificates', this.fromJson);
 }
 
 export class GiftCertificateRepositoryImpl implements GiftCertificateRepository {

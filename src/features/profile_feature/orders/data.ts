@@ -8,8 +8,8 @@ import {
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { OrderEntity, OrderItemEntity, OrderRepository } from './domain';
 import { ClientDataSource } from '@/ui_kit/data';
@@ -60,9 +60,7 @@ export class OrderModel
   static fromJson = this.reader();
 
   /** {"orders": [...]}, all of them in the order received. */
-  static listFromJson(json: unknown): OrderModel[] {
-    return objectList(requireObject(json), 'orders', OrderModel.fromJson);
-  }
+  static listFromJson = listUnder('orders', this.fromJson);
 }
 
 export class OrderRepositoryImpl implements OrderRepository {
