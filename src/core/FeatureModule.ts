@@ -3,9 +3,14 @@ import { type ServiceLocator, type Token, getIt } from './ServiceLocator';
 
 /**
  * A feature's locator entries. Each getter registers its builder where it is defined and is
- * that builder, so the module's other getters call it directly:
+ * that builder, so the module's other getters call it directly. Most entries build a class over
+ * what other getters build, and say only that:
  *
- *   getEmployeesUseCase = this.factory(GetEmployeesUseCase, () => new GetEmployeesUseCase(this.scheduleRepository()));
+ *   scheduleDataSource = this.over(ScheduleWithEmployeeDataSource, this.client);
+ *   scheduleRepository = this.over(ScheduleWithEmployeeRepositoryImpl, this.scheduleDataSource);
+ *   getEmployeesUseCase = this.over(GetEmployeesUseCase, this.scheduleRepository);
+ *
+ * An entry that builds in another way gives its builder to `factory` itself.
  *
  * A module is built once per locator by `loadModule`, which the feature's page chunk calls when
  * its first page opens; what another feature's module lends comes through `this.use(Other)`.
@@ -19,6 +24,17 @@ export abstract class FeatureModule {
     return build;
   }
 
+  /**
+   * Registers a factory of `Class` whose constructor gets, in order, what the `parts` build at
+   * that resolution (each a getter of this module or another's), and returns it.
+   */
+  protected over<A extends unknown[], T>(
+    Class: new (...args: A) => T,
+    ...parts: NoInfer<{ [K in keyof A]: () => A[K] }>
+  ): () => T {
+    return this.factory(Class, () => new Class(...(parts.map((part) => part()) as A)));
+  }
+
   /** Registers `build` under `token`, run at the first resolution only; the getter gives that one object. */
   protected lazySingleton<T>(token: Token<T>, build: () => T): () => T {
     this.gh.registerLazySingleton(token, build);
@@ -26,9 +42,7 @@ export abstract class FeatureModule {
   }
 
   /** The app's default HTTP client, which every data source shares. */
-  protected client(): AppHttpClient {
-    return this.gh.get(AppHttpClient);
-  }
+  protected readonly client = (): AppHttpClient => this.gh.get(AppHttpClient);
 
   /** Another feature's module, registered first if it is not yet. */
   protected use<M extends FeatureModule>(Module: ModuleClass<M>): M {

@@ -1,4 +1,4 @@
-import { type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import { type Json, objectList, optionalInt, requireObject } from '@/core/utils/JsonReaders';
 
@@ -12,6 +12,16 @@ export enum ImageSize {
 /** Headers sent with every picture request. */
 export function imageHeaders(size: ImageSize): { imageSize: string } {
   return { imageSize: String(size) };
+}
+
+/** A data source: each of its members is one request on the client it is built over. */
+export abstract class ClientDataSource {
+  constructor(readonly client: AppHttpClient) {}
+
+  /** A POST whose body is the DTO's JSON form. */
+  protected postJson(path: string, dto: { toJson(): unknown }): Promise<Result<HttpAnswer>> {
+    return this.client.post(path, { data: dto.toJson() });
+  }
 }
 
 /**

@@ -2,6 +2,7 @@ import {
   FormatError,
   type FieldReader,
   JsonModel,
+  listUnder,
   bodyObject,
   objectList,
   optionalInt,
@@ -128,5 +129,33 @@ describe('a record', () => {
     expect(line).toBeInstanceOf(Line);
     expect(line).toEqual({ id: 4, note: undefined });
     expect(line.label).toBe('4: -');
+  });
+
+  it.each([
+    ['an object answer', { items: [{ id: 1 }] }, {}, [{ id: 1, note: undefined }]],
+    ['an answer without the list, orEmpty', {}, { orEmpty: true }, []],
+    ['an empty answer, emptyBody and orEmpty', '', { emptyBody: true, orEmpty: true }, []],
+    ['an empty answer without emptyBody', '', { orEmpty: true }, FAILS],
+    ['an answer without the list', {}, {}, FAILS],
+    ['a list answer', [{ id: 1 }], { emptyBody: true }, FAILS],
+  ] as const)('listUnder reads %s', (_, data, options, expected) => {
+    const read = listUnder('items', (item) => readFields(item, readers), options);
+    if (expected === FAILS) expect(() => read(data)).toThrow(FormatError);
+    else expect(read(data)).toEqual(expected);
+  });
+
+  it("gives each model class a reader that builds that class, unbound and whatever the record's shape", () => {
+    class Line extends JsonModel(readers) {
+      static fromJson = this.reader();
+    }
+    class Other extends JsonModel(readers) {
+      static fromJson = this.reader();
+    }
+    const [line] = [{ id: 5, note: 'a' }].map(Line.fromJson);
+    expect(line).toBeInstanceOf(Line);
+    expect(line).toEqual({ id: 5, note: 'a' });
+    expect(Other.fromJson({ id: 6 })).toBeInstanceOf(Other);
+    expect(() => Line.fromJson({ note: 'a' })).toThrow(FormatError);
+    expect(() => Line.fromJson(null)).toThrow(FormatError);
   });
 });

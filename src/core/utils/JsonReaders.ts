@@ -96,6 +96,18 @@ export function objectList<T>(
   });
 }
 
+/**
+ * A reader of the list under `key` of an answer that is an object: with `emptyBody` an answer
+ * without data reads as an empty object (see bodyObject); the list is read as objectList does.
+ */
+export function listUnder<T>(
+  key: string,
+  read: (item: Json) => T,
+  { emptyBody = false, ...options }: ListOptions & { emptyBody?: boolean } = {},
+): (data: unknown) => T[] {
+  return (data) => objectList(emptyBody ? bodyObject(data) : requireObject(data), key, read, options);
+}
+
 /** The texts of the list under `key`; with `numbersAsText` a number item reads as its digits. */
 export function textList(
   json: Json,
@@ -126,15 +138,24 @@ export function readFields<R extends FieldReaders>(json: unknown, readers: R): F
 /**
  * The base of a model class whose fields are the ones `readers` name: its constructor takes them
  * as one object, and the class's `readers` read them from a record (`readFields(json, X.readers)`).
- * A field is so written once, with the reader of its key.
+ * A field is so written once, with the reader of its key. `static fromJson = this.reader();` in
+ * the class reads a record into a new model of that class.
  */
 export function JsonModel<R extends FieldReaders>(readers: R) {
   class Model {
     static readonly readers = readers;
 
+    static reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M {
+      return (json) => new this(readFields(json, readers));
+    }
+
     constructor(fields: FieldsOf<R>) {
       Object.assign(this, fields);
     }
   }
-  return Model as unknown as { readonly readers: R; new (fields: FieldsOf<R>): FieldsOf<R> };
+  return Model as unknown as {
+    readonly readers: R;
+    reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M;
+    new (fields: FieldsOf<R>): FieldsOf<R>;
+  };
 }

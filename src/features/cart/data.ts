@@ -1,10 +1,4 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type DeleteProductDto,
   type ProductQuantityDto,
@@ -18,45 +12,26 @@ import {
 } from '@/features/cart/shared/domain';
 import {
   JsonModel,
-  type Json,
   objectList,
   optionalString,
   orDefault,
-  readFields,
   requireInt,
   requireNumber,
   requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import { AddressModel } from '@/features/cart/shared/data';
 import { serviceById } from '@/ui_kit/domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class CartDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getCart(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/get/cart');
-  }
-
-  changeProductQuantity(dto: ProductQuantityDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/changeQuantity', { data: dto.toJson() });
-  }
-
-  deleteProductFromCart(dto: DeleteProductDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/removeProduct', { data: dto.toJson() });
-  }
-
-  getAddresses(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/get/addresses');
-  }
-
-  clearCart(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/delete/cart');
-  }
-
-  payCart(dto: PayCartDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/payoff', { data: dto.toJson() });
-  }
+export class CartDataSource extends ClientDataSource {
+  getCart = () => this.client.get('/get/cart');
+  changeProductQuantity = (dto: ProductQuantityDto) => this.postJson('/cart/changeQuantity', dto);
+  deleteProductFromCart = (dto: DeleteProductDto) => this.postJson('/cart/removeProduct', dto);
+  getAddresses = () => this.client.get('/get/addresses');
+  clearCart = () => this.client.post('/delete/cart');
+  payCart = (dto: PayCartDto) => this.postJson('/cart/payoff', dto);
 }
 
 export class CartItemModel
@@ -72,7 +47,7 @@ export class CartItemModel
   })
   implements CartItemEntity
 {
-  static fromJson = (json: Json) => new CartItemModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class CartModel extends CartEntity {
@@ -103,7 +78,7 @@ export class CartRepositoryImpl implements CartRepository {
   getAllAddresses = () =>
     readAnswer<AddressEntity[]>(
       this.dataSource.getAddresses(),
-      (data) => objectList(requireObject(data), 'results', AddressModel.fromJson, { orEmpty: true }),
+      listUnder('results', AddressModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

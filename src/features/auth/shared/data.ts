@@ -1,8 +1,9 @@
-import { type AppHttpClient, type HttpAnswer, readModel } from '../../../core/api_service/AppHttpClient';
+import { readModel } from '../../../core/api_service/AppHttpClient';
 import { type Result, left } from '../../../core/domain';
 import { requireObject, requireString, optionalString } from '../../../core/utils/JsonReaders';
 import { JWTEntity, UserInfoEntity, LoginEntity, type AuthRepository, type RefreshTokenDto } from './domain';
 import { AppTexts } from '../../../core/api_service/AppTexts';
+import { ClientDataSource } from '@/ui_kit/data';
 
 /** Any request body of this data source: it is sent as its JSON form. */
 export interface JsonBody {
@@ -10,28 +11,12 @@ export interface JsonBody {
 }
 
 /** The authentication requests; each is one POST with the body's JSON form. */
-export class AuthenticationDataSource {
-  constructor(readonly client: AppHttpClient) {}
-
-  login(dto: JsonBody): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/signin', { data: dto.toJson() });
-  }
-
-  signUp(dto: JsonBody): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/signup', { data: dto.toJson() });
-  }
-
-  forgetPassword(dto: JsonBody): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/forgetPassword', { data: dto.toJson() });
-  }
-
-  sendFireBaseToken(dto: JsonBody): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/notificationKeyAction', { data: dto.toJson() });
-  }
-
-  refreshToken(dto: JsonBody): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/getRefreshToken', { data: dto.toJson() });
-  }
+export class AuthenticationDataSource extends ClientDataSource {
+  login = (dto: JsonBody) => this.postJson('/user/signin', dto);
+  signUp = (dto: JsonBody) => this.postJson('/user/signup', dto);
+  forgetPassword = (dto: JsonBody) => this.postJson('/user/forgetPassword', dto);
+  sendFireBaseToken = (dto: JsonBody) => this.postJson('/user/notificationKeyAction', dto);
+  refreshToken = (dto: JsonBody) => this.postJson('/user/getRefreshToken', dto);
 }
 
 export class JWTModel extends JWTEntity {

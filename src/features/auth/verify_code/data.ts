@@ -1,13 +1,10 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import type { VerifyCodeDto, VerifyCodeRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class VerifyCodeDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  verifyCode(dto: VerifyCodeDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/verifyCode', { data: dto.toJson() });
-  }
+export class VerifyCodeDataSource extends ClientDataSource {
+  verifyCode = (dto: VerifyCodeDto) => this.postJson('/user/verifyCode', dto);
 }
 
 export class VerifyCodeRepositoryImpl implements VerifyCodeRepository {

@@ -1,13 +1,10 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { Result } from '@/core/domain';
 import type { VerifyPhoneDto, VerifyPhoneRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class VerifyPhoneDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  verifyPhoneNumber(dto: VerifyPhoneDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/sendCode', { data: dto.toJson() });
-  }
+export class VerifyPhoneDataSource extends ClientDataSource {
+  verifyPhoneNumber = (dto: VerifyPhoneDto) => this.postJson('/user/sendCode', dto);
 }
 
 export class VerifyPhoneRepositoryImpl implements VerifyPhoneRepository {

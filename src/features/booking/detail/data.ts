@@ -1,10 +1,4 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type {
   BookDetailDto,
   CancelBookingDto,
@@ -15,51 +9,42 @@ import type {
 } from './domain';
 import {
   JsonModel,
-  type Json,
   optionalString,
   orDefault,
-  readFields,
   requireBool,
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
 import { unknownErrorWhenEmpty } from '@/features/booking/shared/data';
 import { toTimeOfDay } from '@/core/utils/TimeOfDay';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class BookDetailDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getBookDetail(dto: BookDetailDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/information', { data: dto.toJson() });
-  }
-
-  cancelBooking(dto: CancelBookingDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/cancel', { data: dto.toJson() });
-  }
+export class BookDetailDataSource extends ClientDataSource {
+  getBookDetail = (dto: BookDetailDto) => this.postJson('/appointment/information', dto);
+  cancelBooking = (dto: CancelBookingDto) => this.postJson('/appointment/cancel', dto);
 }
 
 export class BookedBusinessModel
   extends JsonModel({ id: requireInt, title: requireString, image: optionalString, address: optionalString })
   implements BookedBusinessEntity
 {
-  static fromJson = (json: Json) => new BookedBusinessModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BookedServiceModel
   extends JsonModel({ title: requireString, price: orDefault(requireNumber, 0), currencyType: requireString })
   implements BookedServiceEntity
 {
-  static fromJson = (json: Json) => new BookedServiceModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BookDetailModel
   extends JsonModel({
-    business: (json, key) => BookedBusinessModel.fromJson(requireObject(json[key])),
-    service: (json, key) => BookedServiceModel.fromJson(requireObject(json[key])),
+    business: (json, key) => BookedBusinessModel.fromJson(json[key]),
+    service: (json, key) => BookedServiceModel.fromJson(json[key]),
     note: optionalString,
     cancellationPolicy: requireString,
     itsCanceled: requireBool,
@@ -72,16 +57,14 @@ export class BookDetailModel
   })
   implements BookDetailEntity
 {
-  static fromJson = (json: Json) => new BookDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BookDetailRepositoryImpl implements BookDetailRepository {
   constructor(private readonly dataSource: BookDetailDataSource) {}
 
   getBookDetail = (dto: BookDetailDto) =>
-    readAnswer(unknownErrorWhenEmpty(this.dataSource.getBookDetail(dto)), (data) =>
-      BookDetailModel.fromJson(requireObject(data)),
-    );
+    readAnswer(unknownErrorWhenEmpty(this.dataSource.getBookDetail(dto)), BookDetailModel.fromJson);
 
   cancelBooking = (dto: CancelBookingDto) =>
     ignoreAnswer(unknownErrorWhenEmpty(this.dataSource.cancelBooking(dto)));

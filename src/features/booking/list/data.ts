@@ -1,29 +1,19 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
-  type Json,
-  bodyObject,
-  objectList,
-  readFields,
   requireBool,
   requireDate,
   requireInt,
   requireString,
   requireTime,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { AppointmentEntity, BookingListRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class BookingListDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getUpcomingAppointments(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/appointment/upComing');
-  }
-
-  getPastAppointments(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/appointment/pastAppointments');
-  }
+export class BookingListDataSource extends ClientDataSource {
+  getUpcomingAppointments = () => this.client.get('/appointment/upComing');
+  getPastAppointments = () => this.client.get('/appointment/pastAppointments');
 }
 
 /** Every key is required. */
@@ -39,19 +29,21 @@ export class AppointmentModel
   })
   implements AppointmentEntity
 {
-  static fromJson = (json: Json) => new AppointmentModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BookingListRepositoryImpl implements BookingListRepository {
   constructor(private readonly dataSource: BookingListDataSource) {}
 
   getUpcomingAppointments = () =>
-    readAnswer(this.dataSource.getUpcomingAppointments(), (data) =>
-      objectList(bodyObject(data), 'upComings', AppointmentModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getUpcomingAppointments(),
+      listUnder('upComings', AppointmentModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   getPastAppointments = () =>
-    readAnswer(this.dataSource.getPastAppointments(), (data) =>
-      objectList(bodyObject(data), 'pastAppointments', AppointmentModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getPastAppointments(),
+      listUnder('pastAppointments', AppointmentModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 }

@@ -1,17 +1,10 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { RebookDto, RescheduleDto, RescheduleRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class RescheduleDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  rescheduleService(dto: RescheduleDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/reschedule', { data: dto.toJson() });
-  }
-
-  rebookService(dto: RebookDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/rebook', { data: dto.toJson() });
-  }
+export class RescheduleDataSource extends ClientDataSource {
+  rescheduleService = (dto: RescheduleDto) => this.postJson('/appointment/reschedule', dto);
+  rebookService = (dto: RebookDto) => this.postJson('/appointment/rebook', dto);
 }
 
 export class RescheduleRepositoryImpl implements RescheduleRepository {

@@ -1,7 +1,5 @@
 import {
   JsonModel,
-  type Json,
-  readFields,
   requireDate,
   requireInt,
   requireString,
@@ -18,14 +16,14 @@ export class BusinessEmployeeDetailModel
   extends JsonModel({ id: requireInt, name: requireString, type: optionalString, image: requireString })
   implements BusinessEmployeeDetailEntity
 {
-  static fromJson = (json: Json) => new BusinessEmployeeDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class CategoryModel
   extends JsonModel({ id: requireInt, name: requireString })
   implements CategoryEntity
 {
-  static fromJson = (json: Json) => new CategoryModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class DateTimeScheduleModel
@@ -36,7 +34,7 @@ export class DateTimeScheduleModel
   })
   implements DateTimeScheduleEntity
 {
-  static fromJson = (json: Json) => new DateTimeScheduleModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 /** For the requests where an answer without data is a failure: it becomes "Unknown error". */

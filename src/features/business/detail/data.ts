@@ -1,7 +1,6 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-import type { Result } from '@/core/domain';
 import type { PaginationDto } from '@/ui_kit/domain';
 import {
   JsonModel,
@@ -29,20 +28,15 @@ import {
 } from './domain';
 import { BusinessPackageEntity } from '../shared/domain';
 import { toTimeOfDay } from '@/core/utils/TimeOfDay';
-import { PaginatedListModel } from '@/ui_kit/data';
+import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
-export class BusinessDetailsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getBusinessDetails(businessId: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([businessId], () => this.client.get(ApiEndPoints.businessDetails(businessId)));
-  }
-
-  getAllReviews(pagination: PaginationDto, businessId: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([businessId], () =>
+export class BusinessDetailsDataSource extends ClientDataSource {
+  getBusinessDetails = (businessId: number) =>
+    sendWithIds([businessId], () => this.client.get(ApiEndPoints.businessDetails(businessId)));
+  getAllReviews = (pagination: PaginationDto, businessId: number) =>
+    sendWithIds([businessId], () =>
       this.client.get(ApiEndPoints.businessReviews(businessId), { queryParameters: pagination.toJson() }),
     );
-  }
 }
 
 export class BusinessMembershipModel
@@ -88,7 +82,7 @@ export class WorkingHourModel
   })
   implements WorkingHourEntity
 {
-  static fromJson = (json: Json) => new WorkingHourModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BusinessDetailModel
@@ -110,7 +104,7 @@ export class BusinessDetailModel
   })
   implements BusinessDetailEntity
 {
-  static fromJson = (json: unknown) => new BusinessDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BusinessReviewModel
@@ -124,7 +118,7 @@ export class BusinessReviewModel
   })
   implements BusinessReviewEntity
 {
-  static fromJson = (json: Json) => new BusinessReviewModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BusinessDetailsRepositoryImpl implements BusinessDetailsRepository {

@@ -1,24 +1,18 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { ToggleFavoriteDto, BusinessMinimalEntity, BusinessEntity, FavoriteRepository } from './domain';
 import {
   JsonModel,
-  type Json,
   optionalInt,
   optionalNumber,
   optionalString,
-  readFields,
   requireBool,
   requireInt,
   requireString,
 } from '@/core/utils/JsonReaders';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class FavoriteDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  toggleFavorite(dto: ToggleFavoriteDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/toggle/favorite', { data: dto.toJson() });
-  }
+export class FavoriteDataSource extends ClientDataSource {
+  toggleFavorite = (dto: ToggleFavoriteDto) => this.postJson('/toggle/favorite', dto);
 }
 
 /** Reads the four keys from the record that names the business; there is no nested object. */
@@ -31,7 +25,7 @@ export class BusinessMinimalModel
   })
   implements BusinessMinimalEntity
 {
-  static fromJson = (json: Json) => new BusinessMinimalModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 /** Throws `FormatError` on a missing or mistyped key. */
@@ -47,7 +41,7 @@ export class BusinessModel
   })
   implements BusinessEntity
 {
-  static fromJson = (json: Json) => new BusinessModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class FavoriteRepositoryImpl implements FavoriteRepository {

@@ -1,13 +1,9 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { SubmitReviewDto, SubmitReviewRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class SubmitReviewDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  submitReview(dto: SubmitReviewDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/addReview', { data: dto.toJson() });
-  }
+export class SubmitReviewDataSource extends ClientDataSource {
+  submitReview = (dto: SubmitReviewDto) => this.postJson('/business/addReview', dto);
 }
 
 export class SubmitReviewRepositoryImpl implements SubmitReviewRepository {

@@ -1,11 +1,9 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-import type { Result } from '@/core/domain';
 import {
   JsonModel,
   optionalInt,
   orDefault,
-  readFields,
   requireDate,
   requireInt,
   requireString,
@@ -13,13 +11,10 @@ import {
 } from '@/core/utils/JsonReaders';
 import { BusinessMinimalModel } from '@/features/business/shared/data';
 import type { DailyDealDetailEntity, DailyDealDetailRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class DailyDealDetailDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getDailyDealsDetails(id: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([id], () => this.client.get(`/get/dailydeal/${id}`));
-  }
+export class DailyDealDetailDataSource extends ClientDataSource {
+  getDailyDealsDetails = (id: number) => sendWithIds([id], () => this.client.get(`/get/dailydeal/${id}`));
 }
 
 export class DailyDealDetailModel
@@ -37,7 +32,7 @@ export class DailyDealDetailModel
   })
   implements DailyDealDetailEntity
 {
-  static fromJson = (json: unknown) => new DailyDealDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class DailyDealDetailRepositoryImpl implements DailyDealDetailRepository {

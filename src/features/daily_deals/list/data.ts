@@ -1,17 +1,11 @@
-import type { AppHttpClient, HttpAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
 import type { PaginationDto } from '@/ui_kit/domain';
-import { JsonModel, type Json, readFields, requireInt, requireString } from '@/core/utils/JsonReaders';
+import { JsonModel, requireInt, requireString } from '@/core/utils/JsonReaders';
 import type { DailyDealEntity, DailyDealsRepository } from './domain';
-import { PaginatedListModel } from '@/ui_kit/data';
+import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
-export class DailyDealsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
+export class DailyDealsDataSource extends ClientDataSource {
   /** The paging values are path segments: item count first, then the page. */
-  getAllDailyDeals(dto: PaginationDto): Promise<Result<HttpAnswer>> {
-    return this.client.get(`/get/dailydeals/${dto.itemCount}/${dto.page}`);
-  }
+  getAllDailyDeals = (dto: PaginationDto) => this.client.get(`/get/dailydeals/${dto.itemCount}/${dto.page}`);
 }
 
 /** Throws `FormatError` when "id" is not an integer or "image" not a text. */
@@ -19,7 +13,7 @@ export class DailyDealsModel
   extends JsonModel({ id: requireInt, image: requireString })
   implements DailyDealEntity
 {
-  static fromJson = (json: Json) => new DailyDealsModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class DailyDealsRepositoryImpl implements DailyDealsRepository {

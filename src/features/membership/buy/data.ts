@@ -1,4 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { type Result, left, right } from '@/core/domain';
 import type {
   BuyMembershipDto,
@@ -21,17 +21,12 @@ import {
   requireString,
 } from '@/core/utils/JsonReaders';
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class BuyMembershipDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getMembershipInformation(dto: MembershipInfoDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/membershipInformation', { data: dto.toJson() });
-  }
-
-  buyMemberShip(dto: BuyMembershipDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/buyMembership', { data: dto.toJson() });
-  }
+export class BuyMembershipDataSource extends ClientDataSource {
+  getMembershipInformation = (dto: MembershipInfoDto) =>
+    this.postJson('/business/membershipInformation', dto);
+  buyMemberShip = (dto: BuyMembershipDto) => this.postJson('/business/buyMembership', dto);
 }
 
 export const MembershipItemModel = {

@@ -1,25 +1,20 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
-  objectList,
   optionalString,
   readFields,
   requireBool,
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { MembershipEntity, MembershipsRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class MembershipsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getAllMemberships(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/memberships');
-  }
+export class MembershipsDataSource extends ClientDataSource {
+  getAllMemberships = () => this.client.post('/user/memberships');
 }
 
 export const MembershipModel = {
@@ -44,7 +39,5 @@ export class MembershipsRepositoryImpl implements MembershipsRepository {
   constructor(private readonly dataSource: MembershipsDataSource) {}
 
   getAllMemberships = () =>
-    readAnswer(this.dataSource.getAllMemberships(), (data) =>
-      objectList(requireObject(data), 'memberships', MembershipModel.fromJson),
-    );
+    readAnswer(this.dataSource.getAllMemberships(), listUnder('memberships', MembershipModel.fromJson));
 }

@@ -1,5 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import type {
   BuyPackageDto,
   PackageDetailDto,
@@ -17,17 +16,11 @@ import {
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class BuyPackageDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getPackageDetails(dto: PackageDetailDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/packageInformation', { data: dto.toJson() });
-  }
-
-  buyPackage(dto: BuyPackageDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/buyPackage', { data: dto.toJson() });
-  }
+export class BuyPackageDataSource extends ClientDataSource {
+  getPackageDetails = (dto: PackageDetailDto) => this.postJson('/business/packageInformation', dto);
+  buyPackage = (dto: BuyPackageDto) => this.postJson('/business/buyPackage', dto);
 }
 
 export const PackageItemModel = {

@@ -1,24 +1,19 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
-  objectList,
   readFields,
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
   textList,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { PackageEntity, UserPackagesRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class UserPackagesDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getAllPackages(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/packages');
-  }
+export class UserPackagesDataSource extends ClientDataSource {
+  getAllPackages = () => this.client.post('/user/packages');
 }
 
 export const PackageModel = {
@@ -42,7 +37,5 @@ export class UserPackagesRepositoryImpl implements UserPackagesRepository {
   constructor(private readonly dataSource: UserPackagesDataSource) {}
 
   getAllPackages = () =>
-    readAnswer(this.dataSource.getAllPackages(), (data) =>
-      objectList(requireObject(data), 'packages', PackageModel.fromJson),
-    );
+    readAnswer(this.dataSource.getAllPackages(), listUnder('packages', PackageModel.fromJson));
 }

@@ -1,17 +1,10 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { AddPaymentDto, EditPaymentCardDto, ModifyPaymentMethodRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class ModifyPaymentDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  addPaymentCard(dto: AddPaymentDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/addCard', { data: dto.toJson() });
-  }
-
-  editPaymentCard(dto: EditPaymentCardDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/setCard', { data: dto.toJson() });
-  }
+export class ModifyPaymentDataSource extends ClientDataSource {
+  addPaymentCard = (dto: AddPaymentDto) => this.postJson('/user/addCard', dto);
+  editPaymentCard = (dto: EditPaymentCardDto) => this.postJson('/user/setCard', dto);
 }
 
 export class ModifyPaymentRepositoryImpl implements ModifyPaymentMethodRepository {

@@ -1,33 +1,13 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { DeletePaymentCardDto, PaymentCardEntity, PaymentCardListRepository } from '../shared/domain';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
-import {
-  FormatError,
-  JsonModel,
-  type Json,
-  objectList,
-  readFields,
-  requireInt,
-  requireObject,
-  requireString,
-} from '@/core/utils/JsonReaders';
+import { FormatError, JsonModel, requireInt, requireString, listUnder } from '@/core/utils/JsonReaders';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class PaymentCardListDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getPaymentCards(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/cards');
-  }
-
-  deletePaymentCard(dto: DeletePaymentCardDto): Promise<Result<HttpAnswer>> {
-    return this.client.delete('/user/deleteCard', { queryParameters: dto.toJson() });
-  }
+export class PaymentCardListDataSource extends ClientDataSource {
+  getPaymentCards = () => this.client.post('/user/cards');
+  deletePaymentCard = (dto: DeletePaymentCardDto) =>
+    this.client.delete('/user/deleteCard', { queryParameters: dto.toJson() });
 }
 
 const BARE_DAY = /^(\d{4})-(\d\d)-(\d\d)$/;
@@ -59,7 +39,7 @@ export class PaymentCardModel
   })
   implements PaymentCardEntity
 {
-  static fromJson = (json: Json) => new PaymentCardModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class PaymentCardListRepositoryImpl implements PaymentCardListRepository {
@@ -68,7 +48,7 @@ export class PaymentCardListRepositoryImpl implements PaymentCardListRepository 
   getPaymentCards = () =>
     readAnswer<PaymentCardEntity[]>(
       this.dataSource.getPaymentCards(),
-      (data) => objectList(requireObject(data), 'cards', PaymentCardModel.fromJson, { orEmpty: true }),
+      listUnder('cards', PaymentCardModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

@@ -1,11 +1,5 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
-import type { Result } from '@/core/domain';
 import type {
   AddProductDto,
   GetProductQuantityDto,
@@ -14,32 +8,23 @@ import type {
 } from './domain';
 import {
   JsonModel,
-  type Json,
   optionalNumber,
   optionalString,
   orDefault,
-  readFields,
   requireDate,
   requireInt,
   requireNumber,
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class ProductDetailsDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getProductDetails(productId: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([productId], () => this.client.get(`/business/productInformation/${productId}`));
-  }
-
-  getProductQuantity(dto: GetProductQuantityDto): Promise<Result<HttpAnswer>> {
-    return this.client.get('/cart/productGetQuantity', { queryParameters: dto.toJson() });
-  }
-
-  addProduct(dto: AddProductDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/cart/addProduct', { data: dto.toJson() });
-  }
+export class ProductDetailsDataSource extends ClientDataSource {
+  getProductDetails = (productId: number) =>
+    sendWithIds([productId], () => this.client.get(`/business/productInformation/${productId}`));
+  getProductQuantity = (dto: GetProductQuantityDto) =>
+    this.client.get('/cart/productGetQuantity', { queryParameters: dto.toJson() });
+  addProduct = (dto: AddProductDto) => this.postJson('/cart/addProduct', dto);
 }
 
 export class ProductDetailsModel
@@ -58,16 +43,14 @@ export class ProductDetailsModel
   })
   implements ProductDetailsEntity
 {
-  static fromJson = (json: Json) => new ProductDetailsModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
   constructor(private readonly dataSource: ProductDetailsDataSource) {}
 
   getProductDetails = (productId: number) =>
-    readAnswer(this.dataSource.getProductDetails(productId), (data) =>
-      ProductDetailsModel.fromJson(requireObject(data)),
-    );
+    readAnswer(this.dataSource.getProductDetails(productId), ProductDetailsModel.fromJson);
 
   /** A product the cart does not hold has no "quantity": 0. */
   getProductQuantity = (dto: GetProductQuantityDto) =>

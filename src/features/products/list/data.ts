@@ -1,33 +1,24 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import type { CategoryProductsDto, ProductCategoriesDto, ProductListRepository } from './domain';
 import {
   JsonModel,
   type Json,
-  objectList,
   optionalInt,
   optionalString,
   readFields,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { ProductEntity } from '../shared/domain';
 import { CategoryModel } from '@/features/booking/shared/data';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
-import { PaginatedListModel } from '@/ui_kit/data';
+import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
-export class ProductListDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getProductCategories(dto: ProductCategoriesDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/productCategories', { data: dto.toJson() });
-  }
-
-  getCategoryProducts(dto: CategoryProductsDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/business/products', { data: dto.toJson() });
-  }
+export class ProductListDataSource extends ClientDataSource {
+  getProductCategories = (dto: ProductCategoriesDto) => this.postJson('/business/productCategories', dto);
+  getCategoryProducts = (dto: CategoryProductsDto) => this.postJson('/business/products', dto);
 }
 
 export class ProductModel
@@ -54,7 +45,7 @@ export class ProductListRepositoryImpl implements ProductListRepository {
   getCategories = (dto: ProductCategoriesDto) =>
     readAnswer<CategoryEntity[]>(
       this.dataSource.getProductCategories(dto),
-      (data) => objectList(requireObject(data), 'categories', CategoryModel.fromJson, { orEmpty: true }),
+      listUnder('categories', CategoryModel.fromJson, { orEmpty: true }),
       { whenEmpty: () => [] },
     );
 

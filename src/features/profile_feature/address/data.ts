@@ -1,9 +1,4 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readModel,
-} from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer, readModel } from '@/core/api_service/AppHttpClient';
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import { type Result, left } from '@/core/domain';
@@ -14,26 +9,14 @@ import type {
   AddressDetailEntity,
   AddressRepository,
 } from './domain';
-import { JsonModel, type Json, readFields, requireObject, requireString } from '@/core/utils/JsonReaders';
+import { JsonModel, requireString } from '@/core/utils/JsonReaders';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class AddressDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getAddress(id: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([id], () => this.client.get(ApiEndPoints.getAddress(id)));
-  }
-
-  addAddress(dto: AddAddressDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/add/address', { data: dto.toJson() });
-  }
-
-  editAddress(dto: EditAddressDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/edit/address', { data: dto.toJson() });
-  }
-
-  deleteAddress(dto: DeleteAddressDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/delete/address', { data: dto.toJson() });
-  }
+export class AddressDataSource extends ClientDataSource {
+  getAddress = (id: number) => sendWithIds([id], () => this.client.get(ApiEndPoints.getAddress(id)));
+  addAddress = (dto: AddAddressDto) => this.postJson('/add/address', dto);
+  editAddress = (dto: EditAddressDto) => this.postJson('/edit/address', dto);
+  deleteAddress = (dto: DeleteAddressDto) => this.postJson('/delete/address', dto);
 }
 
 export class AddressDetailModel
@@ -47,7 +30,7 @@ export class AddressDetailModel
   })
   implements AddressDetailEntity
 {
-  static fromJson = (json: Json) => new AddressDetailModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 const UNKNOWN_ERROR = 'Unknown error';
@@ -63,7 +46,7 @@ export class AddressRepositoryImpl implements AddressRepository {
     const result =
       typeof data === 'object' && data !== null ? (data as Record<string, unknown>).result : undefined;
     if (result === undefined || result === null) return left(UNKNOWN_ERROR);
-    return readModel(() => AddressDetailModel.fromJson(requireObject(result)));
+    return readModel(() => AddressDetailModel.fromJson(result));
   }
 
   addAddress = (dto: AddAddressDto) => ignoreAnswer(this.dataSource.addAddress(dto));

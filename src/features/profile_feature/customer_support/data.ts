@@ -1,14 +1,10 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { FormatError, JsonModel, optionalString, readFields, requireObject } from '@/core/utils/JsonReaders';
 import type { CustomerSupportEntity, CustomerSupportRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class CustomerSupportDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getCustomerSupportInfo(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/get/supportInformation');
-  }
+export class CustomerSupportDataSource extends ClientDataSource {
+  getCustomerSupportInfo = () => this.client.get('/get/supportInformation');
 }
 
 export class CustomerSupportInfoModel

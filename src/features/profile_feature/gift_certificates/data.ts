@@ -1,24 +1,19 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
   type Json,
-  objectList,
   readFields,
   requireDate,
   requireInt,
-  requireObject,
   requireString,
   textList,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { GiftCertificateEntity, GiftCertificateRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class GiftCertificateDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getAllGiftCertificates(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/giftcertificates');
-  }
+export class GiftCertificateDataSource extends ClientDataSource {
+  getAllGiftCertificates = () => this.client.post('/user/giftcertificates');
 }
 
 export class GiftCertificateModel
@@ -40,9 +35,7 @@ export class GiftCertificateModel
     return new GiftCertificateModel(readFields(json, this.readers));
   };
 
-  static listFromJson(json: unknown): GiftCertificateModel[] {
-    return objectList(requireObject(json), 'giftcertificates', GiftCertificateModel.fromJson);
-  }
+  static listFromJson = listUnder('giftcertificates', this.fromJson);
 }
 
 export class GiftCertificateRepositoryImpl implements GiftCertificateRepository {

@@ -1,26 +1,21 @@
-import { type AppHttpClient, type HttpAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { BusinessMinimalModel } from '@/features/business/shared/data';
 import {
   JsonModel,
   objectList,
   optionalString,
   orDefault,
-  readFields,
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import type { OrderEntity, OrderItemEntity, OrderRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class OrderDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getAllOrders(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/orders');
-  }
+export class OrderDataSource extends ClientDataSource {
+  getAllOrders = () => this.client.post('/user/orders');
 }
 
 const zeroWhenAbsent = orDefault(requireNumber, 0);
@@ -40,7 +35,7 @@ export class OrderItemModel
   })
   implements OrderItemEntity
 {
-  static fromJson = (json: unknown) => new OrderItemModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class OrderModel
@@ -62,12 +57,10 @@ export class OrderModel
   })
   implements OrderEntity
 {
-  static fromJson = (json: unknown) => new OrderModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 
   /** {"orders": [...]}, all of them in the order received. */
-  static listFromJson(json: unknown): OrderModel[] {
-    return objectList(requireObject(json), 'orders', OrderModel.fromJson);
-  }
+  static listFromJson = listUnder('orders', this.fromJson);
 }
 
 export class OrderRepositoryImpl implements OrderRepository {

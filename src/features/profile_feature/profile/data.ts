@@ -1,19 +1,13 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import { type Result, left, right } from '@/core/domain';
 import { AppTexts } from '@/core/api_service/AppTexts';
 import type { ProfileRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class ProfileDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  logout(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/logout');
-  }
-
+export class ProfileDataSource extends ClientDataSource {
+  logout = () => this.client.post('/user/logout');
   /** The form goes as it is, so the client sends it with its own multipart type and boundary. */
-  uploadAvatar(form: FormData): Promise<Result<HttpAnswer>> {
-    return this.client.post('/user/updateProfile', { data: form });
-  }
+  uploadAvatar = (form: FormData) => this.client.post('/user/updateProfile', { data: form });
 }
 
 export class ProfileRepositoryImpl implements ProfileRepository {

@@ -1,24 +1,12 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type { SettingDto, SettingEntity, SettingRepository } from './domain';
-import { JsonModel, readFields, requireBool } from '@/core/utils/JsonReaders';
+import { JsonModel, requireBool } from '@/core/utils/JsonReaders';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class SettingDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getSetting(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/user/getSettings');
-  }
-
+export class SettingDataSource extends ClientDataSource {
+  getSetting = () => this.client.get('/user/getSettings');
   /** The server reads the flags from the query of the POST, which carries no body. */
-  setSetting(dto: SettingDto): Promise<Result<HttpAnswer>> {
-    return this.client.post(`/user/setSettings${dto.toString()}`);
-  }
+  setSetting = (dto: SettingDto) => this.client.post(`/user/setSettings${dto.toString()}`);
 }
 
 export class SettingModel
@@ -29,7 +17,7 @@ export class SettingModel
   })
   implements SettingEntity
 {
-  static fromJson = (json: unknown) => new SettingModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class SettingRepositoryImpl implements SettingRepository {

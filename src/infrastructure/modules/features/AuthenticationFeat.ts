@@ -30,31 +30,22 @@ import { SessionFeature } from './SessionFeature';
 export class AuthenticationFeat extends FeatureModule {
   private readonly session = this.use(SessionFeature);
 
-  loginRepo = this.factory(LoginRepositoryImpl, () => new LoginRepositoryImpl(this.session.dataSource()));
-  loginUseCase = this.factory(LoginUseCase, () => new LoginUseCase(this.loginRepo()));
+  loginRepo = this.over(LoginRepositoryImpl, this.session.dataSource);
+  loginUseCase = this.over(LoginUseCase, this.loginRepo);
 
-  resetPassRepo = this.factory(
-    ResetPasswordRepositoryImpl,
-    () => new ResetPasswordRepositoryImpl(this.session.dataSource()),
-  );
-  resetUseCase = this.factory(ResetPasswordUseCase, () => new ResetPasswordUseCase(this.resetPassRepo()));
+  resetPassRepo = this.over(ResetPasswordRepositoryImpl, this.session.dataSource);
+  resetUseCase = this.over(ResetPasswordUseCase, this.resetPassRepo);
 
-  signUpRepo = this.factory(SignUpRepositoryImpl, () => new SignUpRepositoryImpl(this.session.dataSource()));
-  signUpUseCase = this.factory(SignUpUseCase, () => new SignUpUseCase(this.signUpRepo()));
+  signUpRepo = this.over(SignUpRepositoryImpl, this.session.dataSource);
+  signUpUseCase = this.over(SignUpUseCase, this.signUpRepo);
 
-  verifyCodeDataSource = this.factory(VerifyCodeDataSource, () => new VerifyCodeDataSource(this.client()));
-  verifyCodeRepo = this.factory(
-    VerifyCodeRepositoryImpl,
-    () => new VerifyCodeRepositoryImpl(this.verifyCodeDataSource()),
-  );
-  verifyCodeUseCase = this.factory(VerifyCodeUseCase, () => new VerifyCodeUseCase(this.verifyCodeRepo()));
+  verifyCodeDataSource = this.over(VerifyCodeDataSource, this.client);
+  verifyCodeRepo = this.over(VerifyCodeRepositoryImpl, this.verifyCodeDataSource);
+  verifyCodeUseCase = this.over(VerifyCodeUseCase, this.verifyCodeRepo);
 
-  verifyPhoneDataSource = this.factory(VerifyPhoneDataSource, () => new VerifyPhoneDataSource(this.client()));
-  verifyPhoneRepo = this.factory(
-    VerifyPhoneRepositoryImpl,
-    () => new VerifyPhoneRepositoryImpl(this.verifyPhoneDataSource()),
-  );
-  verifyPhoneUseCase = this.factory(VerifyPhoneUseCase, () => new VerifyPhoneUseCase(this.verifyPhoneRepo()));
+  verifyPhoneDataSource = this.over(VerifyPhoneDataSource, this.client);
+  verifyPhoneRepo = this.over(VerifyPhoneRepositoryImpl, this.verifyPhoneDataSource);
+  verifyPhoneUseCase = this.over(VerifyPhoneUseCase, this.verifyPhoneRepo);
 
   /** The Google chain has no operation; building it only brings the "google" client into being. */
   googleAuthDataSource = this.factory(GoogleAuthDataSource, () => {
@@ -78,25 +69,13 @@ export class AuthenticationFeat extends FeatureModule {
       this.gh.get(GlobalUser),
     );
   });
-  verifyPhoneController = this.factory(
-    VerifyPhoneController,
-    () => new VerifyPhoneController(this.verifyPhoneUseCase()),
-  );
-  verifyCodeController = this.factory(
-    VerifyCodeController,
-    () => new VerifyCodeController(this.verifyPhoneUseCase(), this.verifyCodeUseCase()),
-  );
+  verifyPhoneController = this.over(VerifyPhoneController, this.verifyPhoneUseCase);
+  verifyCodeController = this.over(VerifyCodeController, this.verifyPhoneUseCase, this.verifyCodeUseCase);
   signupController = this.factory(
     SignupController,
     () =>
       new SignupController(this.signUpUseCase(), this.session.sendFireBaseToken(), this.gh.get(GlobalUser)),
   );
-  forgetPasswordController = this.factory(
-    ForgetPasswordController,
-    () => new ForgetPasswordController(this.verifyPhoneUseCase()),
-  );
-  resetPasswordController = this.factory(
-    ResetPasswordController,
-    () => new ResetPasswordController(this.resetUseCase()),
-  );
+  forgetPasswordController = this.over(ForgetPasswordController, this.verifyPhoneUseCase);
+  resetPasswordController = this.over(ResetPasswordController, this.resetUseCase);
 }

@@ -55,181 +55,91 @@ export class BookingFeature extends FeatureModule {
   private readonly payment = this.use(PaymentFeature);
 
   // Service selection.
-  serviceSelectionDataSource = this.factory(
-    ServiceSelectionDataSource,
-    () => new ServiceSelectionDataSource(this.client()),
-  );
-  serviceRepository = this.factory(
-    ServiceRepositoryImpl,
-    () => new ServiceRepositoryImpl(this.serviceSelectionDataSource()),
-  );
-  getServiceCategoriesUseCase = this.factory(
-    GetServiceCategoriesUseCase,
-    () => new GetServiceCategoriesUseCase(this.serviceRepository()),
-  );
-  getAllServicesUseCase = this.factory(
-    GetAllServicesUseCase,
-    () => new GetAllServicesUseCase(this.serviceRepository()),
-  );
-  bookServiceUseCase = this.factory(
-    BookServiceUseCase,
-    () => new BookServiceUseCase(this.serviceRepository()),
-  );
+  serviceSelectionDataSource = this.over(ServiceSelectionDataSource, this.client);
+  serviceRepository = this.over(ServiceRepositoryImpl, this.serviceSelectionDataSource);
+  getServiceCategoriesUseCase = this.over(GetServiceCategoriesUseCase, this.serviceRepository);
+  getAllServicesUseCase = this.over(GetAllServicesUseCase, this.serviceRepository);
+  bookServiceUseCase = this.over(BookServiceUseCase, this.serviceRepository);
 
   // Assigning services to employees.
-  dataSource = this.factory(
-    AssignServiceToEmployeeDataSource,
-    () => new AssignServiceToEmployeeDataSource(this.client()),
-  );
-  assignRepository = this.factory(
-    AssignServiceToEmployeeRepositoryImpl,
-    () => new AssignServiceToEmployeeRepositoryImpl(this.dataSource()),
-  );
-  deleteUseCase = this.factory(DeleteServiceUseCase, () => new DeleteServiceUseCase(this.assignRepository()));
-  deleteAllUseCase = this.factory(
-    DeleteAllServiceUseCase,
-    () => new DeleteAllServiceUseCase(this.assignRepository()),
-  );
+  dataSource = this.over(AssignServiceToEmployeeDataSource, this.client);
+  assignRepository = this.over(AssignServiceToEmployeeRepositoryImpl, this.dataSource);
+  deleteUseCase = this.over(DeleteServiceUseCase, this.assignRepository);
+  deleteAllUseCase = this.over(DeleteAllServiceUseCase, this.assignRepository);
 
   // Review and confirm.
-  reviewAndConfirmDataSource = this.factory(
-    ReviewAndConfirmDataSource,
-    () => new ReviewAndConfirmDataSource(this.client()),
-  );
-  reviewAndConfirmRepository = this.factory(
-    ReviewAndConfirmRepositoryImpl,
-    () => new ReviewAndConfirmRepositoryImpl(this.reviewAndConfirmDataSource()),
-  );
-  getBookReviewUseCase = this.factory(
-    GetBookReviewUseCase,
-    () => new GetBookReviewUseCase(this.reviewAndConfirmRepository()),
-  );
-  confirmBookUseCase = this.factory(
-    ConfirmBookUseCase,
-    () => new ConfirmBookUseCase(this.reviewAndConfirmRepository()),
-  );
+  reviewAndConfirmDataSource = this.over(ReviewAndConfirmDataSource, this.client);
+  reviewAndConfirmRepository = this.over(ReviewAndConfirmRepositoryImpl, this.reviewAndConfirmDataSource);
+  getBookReviewUseCase = this.over(GetBookReviewUseCase, this.reviewAndConfirmRepository);
+  confirmBookUseCase = this.over(ConfirmBookUseCase, this.reviewAndConfirmRepository);
 
   // Scheduling with an employee, and every employee's free times.
-  scheduleDataSource = this.factory(
-    ScheduleWithEmployeeDataSource,
-    () => new ScheduleWithEmployeeDataSource(this.client()),
-  );
-  scheduleRepository = this.factory(
-    ScheduleWithEmployeeRepositoryImpl,
-    () => new ScheduleWithEmployeeRepositoryImpl(this.scheduleDataSource()),
-  );
-  getEmployeesUseCase = this.factory(
-    GetEmployeesUseCase,
-    () => new GetEmployeesUseCase(this.scheduleRepository()),
-  );
-  setEmployeeTimeUseCase = this.factory(
-    SetEmployeeTimeUseCase,
-    () => new SetEmployeeTimeUseCase(this.scheduleRepository()),
-  );
-  getReservableTimeUseCase = this.factory(
-    GetReservableTimeUseCase,
-    () => new GetReservableTimeUseCase(this.scheduleRepository()),
-  );
+  scheduleDataSource = this.over(ScheduleWithEmployeeDataSource, this.client);
+  scheduleRepository = this.over(ScheduleWithEmployeeRepositoryImpl, this.scheduleDataSource);
+  getEmployeesUseCase = this.over(GetEmployeesUseCase, this.scheduleRepository);
+  setEmployeeTimeUseCase = this.over(SetEmployeeTimeUseCase, this.scheduleRepository);
+  getReservableTimeUseCase = this.over(GetReservableTimeUseCase, this.scheduleRepository);
 
   // Booking lists.
-  bookingListDataSource = this.factory(BookingListDataSource, () => new BookingListDataSource(this.client()));
-  bookingListRepository = this.factory(
-    BookingListRepositoryImpl,
-    () => new BookingListRepositoryImpl(this.bookingListDataSource()),
-  );
-  getUpcomingAppointmentsUseCase = this.factory(
-    GetUpcomingAppointmentsUseCase,
-    () => new GetUpcomingAppointmentsUseCase(this.bookingListRepository()),
-  );
-  getPastAppointmentsUseCase = this.factory(
-    GetPastAppointmentsUseCase,
-    () => new GetPastAppointmentsUseCase(this.bookingListRepository()),
-  );
+  bookingListDataSource = this.over(BookingListDataSource, this.client);
+  bookingListRepository = this.over(BookingListRepositoryImpl, this.bookingListDataSource);
+  getUpcomingAppointmentsUseCase = this.over(GetUpcomingAppointmentsUseCase, this.bookingListRepository);
+  getPastAppointmentsUseCase = this.over(GetPastAppointmentsUseCase, this.bookingListRepository);
 
   // Booking detail and cancellation.
-  bookDetailDataSource = this.factory(BookDetailDataSource, () => new BookDetailDataSource(this.client()));
-  bookDetailRepository = this.factory(
-    BookDetailRepositoryImpl,
-    () => new BookDetailRepositoryImpl(this.bookDetailDataSource()),
-  );
-  getBookDetailUseCase = this.factory(
-    GetBookDetailUseCase,
-    () => new GetBookDetailUseCase(this.bookDetailRepository()),
-  );
-  cancelBookingUseCase = this.factory(
-    CancelBookingUseCase,
-    () => new CancelBookingUseCase(this.bookDetailRepository()),
-  );
+  bookDetailDataSource = this.over(BookDetailDataSource, this.client);
+  bookDetailRepository = this.over(BookDetailRepositoryImpl, this.bookDetailDataSource);
+  getBookDetailUseCase = this.over(GetBookDetailUseCase, this.bookDetailRepository);
+  cancelBookingUseCase = this.over(CancelBookingUseCase, this.bookDetailRepository);
 
   // Reschedule and rebook.
-  rescheduleDataSource = this.factory(RescheduleDataSource, () => new RescheduleDataSource(this.client()));
-  rescheduleRepository = this.factory(
-    RescheduleRepositoryImpl,
-    () => new RescheduleRepositoryImpl(this.rescheduleDataSource()),
-  );
-  rescheduleAppointmentUseCase = this.factory(
-    RescheduleAppointmentUseCase,
-    () => new RescheduleAppointmentUseCase(this.rescheduleRepository()),
-  );
-  rebookAppointmentUseCase = this.factory(
-    RebookAppointmentUseCase,
-    () => new RebookAppointmentUseCase(this.rescheduleRepository()),
-  );
+  rescheduleDataSource = this.over(RescheduleDataSource, this.client);
+  rescheduleRepository = this.over(RescheduleRepositoryImpl, this.rescheduleDataSource);
+  rescheduleAppointmentUseCase = this.over(RescheduleAppointmentUseCase, this.rescheduleRepository);
+  rebookAppointmentUseCase = this.over(RebookAppointmentUseCase, this.rescheduleRepository);
 
   // The pages' controllers.
-  serviceSelectionController = this.factory(
+  serviceSelectionController = this.over(
     ServiceSelectionController,
-    () =>
-      new ServiceSelectionController(
-        this.getServiceCategoriesUseCase(),
-        this.getAllServicesUseCase(),
-        this.bookServiceUseCase(),
-      ),
+    this.getServiceCategoriesUseCase,
+    this.getAllServicesUseCase,
+    this.bookServiceUseCase,
   );
-  assignServiceToEmployeeController = this.factory(
+  assignServiceToEmployeeController = this.over(
     AssignServiceToEmployeeController,
-    () => new AssignServiceToEmployeeController(this.deleteUseCase(), this.deleteAllUseCase()),
+    this.deleteUseCase,
+    this.deleteAllUseCase,
   );
-  reviewConfirmController = this.factory(
+  reviewConfirmController = this.over(
     ReviewConfirmController,
-    () =>
-      new ReviewConfirmController(
-        this.getBookReviewUseCase(),
-        this.confirmBookUseCase(),
-        this.payment.getPaymentCardListUseCase(),
-        this.getUpcomingAppointmentsUseCase(),
-      ),
+    this.getBookReviewUseCase,
+    this.confirmBookUseCase,
+    this.payment.getPaymentCardListUseCase,
+    this.getUpcomingAppointmentsUseCase,
   );
-  scheduleWithEmployeeController = this.factory(
+  scheduleWithEmployeeController = this.over(
     ScheduleWithEmployeeController,
-    () =>
-      new ScheduleWithEmployeeController(
-        this.getEmployeesUseCase(),
-        this.setEmployeeTimeUseCase(),
-        this.getReservableTimeUseCase(),
-      ),
+    this.getEmployeesUseCase,
+    this.setEmployeeTimeUseCase,
+    this.getReservableTimeUseCase,
   );
-  bookingListController = this.factory(
+  bookingListController = this.over(
     BookingListController,
-    () => new BookingListController(this.getPastAppointmentsUseCase(), this.getUpcomingAppointmentsUseCase()),
+    this.getPastAppointmentsUseCase,
+    this.getUpcomingAppointmentsUseCase,
   );
-  bookingDetailController = this.factory(
-    BookingDetailController,
-    () => new BookingDetailController(this.getBookDetailUseCase()),
-  );
-  cancelAppointmentController = this.factory(
+  bookingDetailController = this.over(BookingDetailController, this.getBookDetailUseCase);
+  cancelAppointmentController = this.over(
     CancelAppointmentController,
-    () => new CancelAppointmentController(this.cancelBookingUseCase(), this.getBookDetailUseCase()),
+    this.cancelBookingUseCase,
+    this.getBookDetailUseCase,
   );
-  rescheduleAppointmentController = this.factory(
+  rescheduleAppointmentController = this.over(
     RescheduleAppointmentController,
-    () =>
-      new RescheduleAppointmentController(
-        this.rescheduleAppointmentUseCase(),
-        this.rebookAppointmentUseCase(),
-        this.getReservableTimeUseCase(),
-        this.getBookDetailUseCase(),
-        this.getUpcomingAppointmentsUseCase(),
-      ),
+    this.rescheduleAppointmentUseCase,
+    this.rebookAppointmentUseCase,
+    this.getReservableTimeUseCase,
+    this.getBookDetailUseCase,
+    this.getUpcomingAppointmentsUseCase,
   );
 }

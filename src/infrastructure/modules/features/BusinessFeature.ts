@@ -13,74 +13,37 @@ import { SubmitReviewController } from '@/features/business/submit_review/presen
 
 /** The business search, detail, reviews, review submission and favourite toggle, each built anew. */
 export class BusinessFeature extends FeatureModule {
-  businessListDataSource = this.factory(
-    BusinessListDataSource,
-    () => new BusinessListDataSource(this.client()),
-  );
-  businessListRepository = this.factory(
-    BusinessListRepositoryImpl,
-    () => new BusinessListRepositoryImpl(this.businessListDataSource()),
-  );
-  getBusinessListUseCase = this.factory(
-    GetBusinessListUseCase,
-    () => new GetBusinessListUseCase(this.businessListRepository()),
-  );
+  businessListDataSource = this.over(BusinessListDataSource, this.client);
+  businessListRepository = this.over(BusinessListRepositoryImpl, this.businessListDataSource);
+  getBusinessListUseCase = this.over(GetBusinessListUseCase, this.businessListRepository);
 
-  favoriteDataSource = this.factory(FavoriteDataSource, () => new FavoriteDataSource(this.client()));
-  favoriteRepository = this.factory(
-    FavoriteRepositoryImpl,
-    () => new FavoriteRepositoryImpl(this.favoriteDataSource()),
-  );
-  toggleFavoriteUseCase = this.factory(
-    ToggleFavoriteUseCase,
-    () => new ToggleFavoriteUseCase(this.favoriteRepository()),
-  );
+  favoriteDataSource = this.over(FavoriteDataSource, this.client);
+  favoriteRepository = this.over(FavoriteRepositoryImpl, this.favoriteDataSource);
+  toggleFavoriteUseCase = this.over(ToggleFavoriteUseCase, this.favoriteRepository);
 
-  businessDetailsDataSource = this.factory(
-    BusinessDetailsDataSource,
-    () => new BusinessDetailsDataSource(this.client()),
-  );
-  businessDetailsRepository = this.factory(
-    BusinessDetailsRepositoryImpl,
-    () => new BusinessDetailsRepositoryImpl(this.businessDetailsDataSource()),
-  );
-  getBusinessDetailsUseCase = this.factory(
-    GetBusinessDetailsUseCase,
-    () => new GetBusinessDetailsUseCase(this.businessDetailsRepository()),
-  );
-  getBusinessReviewUseCase = this.factory(
-    GetBusinessReviewUseCase,
-    () => new GetBusinessReviewUseCase(this.businessDetailsRepository()),
-  );
+  businessDetailsDataSource = this.over(BusinessDetailsDataSource, this.client);
+  businessDetailsRepository = this.over(BusinessDetailsRepositoryImpl, this.businessDetailsDataSource);
+  getBusinessDetailsUseCase = this.over(GetBusinessDetailsUseCase, this.businessDetailsRepository);
+  getBusinessReviewUseCase = this.over(GetBusinessReviewUseCase, this.businessDetailsRepository);
 
-  submitReviewDataSource = this.factory(
-    SubmitReviewDataSource,
-    () => new SubmitReviewDataSource(this.client()),
-  );
-  submitReviewRepository = this.factory(
-    SubmitReviewRepositoryImpl,
-    () => new SubmitReviewRepositoryImpl(this.submitReviewDataSource()),
-  );
-  submitReviewUseCase = this.factory(
-    SubmitReviewUseCase,
-    () => new SubmitReviewUseCase(this.submitReviewRepository()),
-  );
+  submitReviewDataSource = this.over(SubmitReviewDataSource, this.client);
+  submitReviewRepository = this.over(SubmitReviewRepositoryImpl, this.submitReviewDataSource);
+  submitReviewUseCase = this.over(SubmitReviewUseCase, this.submitReviewRepository);
 
-  businessListController = this.factory(
+  businessListController = this.over(
     BusinessListController,
-    () => new BusinessListController(this.getBusinessListUseCase(), this.toggleFavoriteUseCase()),
+    this.getBusinessListUseCase,
+    this.toggleFavoriteUseCase,
   );
-  businessDetailController = this.factory(
+  businessDetailController = this.over(
     BusinessDetailController,
-    () =>
-      new BusinessDetailController(
-        this.getBusinessDetailsUseCase(),
-        this.getBusinessReviewUseCase(),
-        this.toggleFavoriteUseCase(),
-      ),
+    this.getBusinessDetailsUseCase,
+    this.getBusinessReviewUseCase,
+    this.toggleFavoriteUseCase,
   );
-  submitReviewController = this.factory(
+  submitReviewController = this.over(
     SubmitReviewController,
-    () => new SubmitReviewController(this.submitReviewUseCase(), this.getBusinessReviewUseCase()),
+    this.submitReviewUseCase,
+    this.getBusinessReviewUseCase,
   );
 }

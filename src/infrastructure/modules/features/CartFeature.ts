@@ -26,39 +26,21 @@ export class CartFeature extends FeatureModule {
   private readonly payment = this.use(PaymentFeature);
   private readonly user = this.use(UserFeature);
 
-  cartDataSource = this.factory(CartDataSource, () => new CartDataSource(this.client()));
-  cartRepository = this.factory(CartRepositoryImpl, () => new CartRepositoryImpl(this.cartDataSource()));
-  getCartUseCase = this.factory(GetCartUseCase, () => new GetCartUseCase(this.cartRepository()));
-  getAddressesUseCase = this.factory(
-    GetAddressesUseCase,
-    () => new GetAddressesUseCase(this.cartRepository()),
-  );
-  changeQuantityUseCase = this.factory(
-    ChangeQuantityUseCase,
-    () => new ChangeQuantityUseCase(this.cartRepository()),
-  );
-  deleteProductFromCartUseCase = this.factory(
-    DeleteProductFromCartUseCase,
-    () => new DeleteProductFromCartUseCase(this.cartRepository()),
-  );
-  clearCartUseCase = this.factory(ClearCartUseCase, () => new ClearCartUseCase(this.cartRepository()));
-  payCartUseCase = this.factory(PayCartUseCase, () => new PayCartUseCase(this.cartRepository()));
+  cartDataSource = this.over(CartDataSource, this.client);
+  cartRepository = this.over(CartRepositoryImpl, this.cartDataSource);
+  getCartUseCase = this.over(GetCartUseCase, this.cartRepository);
+  getAddressesUseCase = this.over(GetAddressesUseCase, this.cartRepository);
+  changeQuantityUseCase = this.over(ChangeQuantityUseCase, this.cartRepository);
+  deleteProductFromCartUseCase = this.over(DeleteProductFromCartUseCase, this.cartRepository);
+  clearCartUseCase = this.over(ClearCartUseCase, this.cartRepository);
+  payCartUseCase = this.over(PayCartUseCase, this.cartRepository);
 
-  addressDataSource = this.factory(AddressDataSource, () => new AddressDataSource(this.client()));
-  addressRepository = this.factory(
-    AddressRepositoryImpl,
-    () => new AddressRepositoryImpl(this.addressDataSource()),
-  );
-  getAddressUseCase = this.factory(GetAddressUseCase, () => new GetAddressUseCase(this.addressRepository()));
-  addAddressUseCase = this.factory(AddAddressUseCase, () => new AddAddressUseCase(this.addressRepository()));
-  editAddressUseCase = this.factory(
-    EditAddressUseCase,
-    () => new EditAddressUseCase(this.addressRepository()),
-  );
-  deleteAddressUseCase = this.factory(
-    DeleteAddressUseCase,
-    () => new DeleteAddressUseCase(this.addressRepository()),
-  );
+  addressDataSource = this.over(AddressDataSource, this.client);
+  addressRepository = this.over(AddressRepositoryImpl, this.addressDataSource);
+  getAddressUseCase = this.over(GetAddressUseCase, this.addressRepository);
+  addAddressUseCase = this.over(AddAddressUseCase, this.addressRepository);
+  editAddressUseCase = this.over(EditAddressUseCase, this.addressRepository);
+  deleteAddressUseCase = this.over(DeleteAddressUseCase, this.addressRepository);
 
   cartController = this.factory(
     CartController,
@@ -72,14 +54,11 @@ export class CartFeature extends FeatureModule {
         paymentCardList: this.payment.getPaymentCardListUseCase(),
       }),
   );
-  addressController = this.factory(
+  addressController = this.over(
     AddressController,
-    () =>
-      new AddressController(
-        this.addAddressUseCase(),
-        this.editAddressUseCase(),
-        this.getAddressUseCase(),
-        this.user.getUserDetailUseCase(),
-      ),
+    this.addAddressUseCase,
+    this.editAddressUseCase,
+    this.getAddressUseCase,
+    this.user.getUserDetailUseCase,
   );
 }

@@ -5,20 +5,8 @@ import { DailyDealDetailController } from '@/features/daily_deals/detail/present
 
 /** A daily deal's page, opened from the home screen's deal tiles. */
 export class DailyDealDetailFeature extends FeatureModule {
-  dailyDealDetailDataSource = this.factory(
-    DailyDealDetailDataSource,
-    () => new DailyDealDetailDataSource(this.client()),
-  );
-  dailyDealDetailRepository = this.factory(
-    DailyDealDetailRepositoryImpl,
-    () => new DailyDealDetailRepositoryImpl(this.dailyDealDetailDataSource()),
-  );
-  dailyDealDetailUseCase = this.factory(
-    GetDailyDealDetailUseCase,
-    () => new GetDailyDealDetailUseCase(this.dailyDealDetailRepository()),
-  );
-  dailyDealDetailController = this.factory(
-    DailyDealDetailController,
-    () => new DailyDealDetailController(this.dailyDealDetailUseCase()),
-  );
+  dailyDealDetailDataSource = this.over(DailyDealDetailDataSource, this.client);
+  dailyDealDetailRepository = this.over(DailyDealDetailRepositoryImpl, this.dailyDealDetailDataSource);
+  dailyDealDetailUseCase = this.over(GetDailyDealDetailUseCase, this.dailyDealDetailRepository);
+  dailyDealDetailController = this.over(DailyDealDetailController, this.dailyDealDetailUseCase);
 }

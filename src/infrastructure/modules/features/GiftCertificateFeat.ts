@@ -8,17 +8,8 @@ import { GiftCertificatesController } from '@/features/profile_feature/gift_cert
 
 /** The user's gift certificates. */
 export class GiftCertificateFeat extends FeatureModule {
-  dataSource = this.factory(GiftCertificateDataSource, () => new GiftCertificateDataSource(this.client()));
-  repository = this.factory(
-    GiftCertificateRepositoryImpl,
-    () => new GiftCertificateRepositoryImpl(this.dataSource()),
-  );
-  getOrdersUserCase = this.factory(
-    GetAllGiftCertificatesUserCase,
-    () => new GetAllGiftCertificatesUserCase(this.repository()),
-  );
-  giftCertificatesController = this.factory(
-    GiftCertificatesController,
-    () => new GiftCertificatesController(this.getOrdersUserCase()),
-  );
+  dataSource = this.over(GiftCertificateDataSource, this.client);
+  repository = this.over(GiftCertificateRepositoryImpl, this.dataSource);
+  getOrdersUserCase = this.over(GetAllGiftCertificatesUserCase, this.repository);
+  giftCertificatesController = this.over(GiftCertificatesController, this.getOrdersUserCase);
 }

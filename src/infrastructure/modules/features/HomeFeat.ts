@@ -4,13 +4,7 @@ import { GetAllDailyDealsUseCase } from '@/features/daily_deals/list/domain';
 
 /** The daily deals of the home screen. */
 export class HomeFeat extends FeatureModule {
-  dailyDealsDataSource = this.factory(DailyDealsDataSource, () => new DailyDealsDataSource(this.client()));
-  dailyDealsRepository = this.factory(
-    DailyDealsRepositoryImpl,
-    () => new DailyDealsRepositoryImpl(this.dailyDealsDataSource()),
-  );
-  dailyDealsUseCase = this.factory(
-    GetAllDailyDealsUseCase,
-    () => new GetAllDailyDealsUseCase(this.dailyDealsRepository()),
-  );
+  dailyDealsDataSource = this.over(DailyDealsDataSource, this.client);
+  dailyDealsRepository = this.over(DailyDealsRepositoryImpl, this.dailyDealsDataSource);
+  dailyDealsUseCase = this.over(GetAllDailyDealsUseCase, this.dailyDealsRepository);
 }

@@ -8,38 +8,18 @@ import { MembershipsController } from '@/features/membership/list/presentation/M
 
 /** Buying a membership and the user's memberships, each built anew. */
 export class MembershipFeat extends FeatureModule {
-  buyMembershipDataSource = this.factory(
-    BuyMembershipDataSource,
-    () => new BuyMembershipDataSource(this.client()),
-  );
-  buyMembershipRepository = this.factory(
-    BuyMembershipRepositoryImpl,
-    () => new BuyMembershipRepositoryImpl(this.buyMembershipDataSource()),
-  );
-  getMembershipInfoUseCase = this.factory(
-    GetMembershipInfoUseCase,
-    () => new GetMembershipInfoUseCase(this.buyMembershipRepository()),
-  );
-  buyMembershipUseCase = this.factory(
-    BuyMembershipUseCase,
-    () => new BuyMembershipUseCase(this.buyMembershipRepository()),
-  );
-  membershipsDataSource = this.factory(MembershipsDataSource, () => new MembershipsDataSource(this.client()));
-  membershipsRepository = this.factory(
-    MembershipsRepositoryImpl,
-    () => new MembershipsRepositoryImpl(this.membershipsDataSource()),
-  );
-  getListMembership = this.factory(
-    GetMembershipsUseCase,
-    () => new GetMembershipsUseCase(this.membershipsRepository()),
-  );
+  buyMembershipDataSource = this.over(BuyMembershipDataSource, this.client);
+  buyMembershipRepository = this.over(BuyMembershipRepositoryImpl, this.buyMembershipDataSource);
+  getMembershipInfoUseCase = this.over(GetMembershipInfoUseCase, this.buyMembershipRepository);
+  buyMembershipUseCase = this.over(BuyMembershipUseCase, this.buyMembershipRepository);
+  membershipsDataSource = this.over(MembershipsDataSource, this.client);
+  membershipsRepository = this.over(MembershipsRepositoryImpl, this.membershipsDataSource);
+  getListMembership = this.over(GetMembershipsUseCase, this.membershipsRepository);
 
-  buyMembershipController = this.factory(
+  buyMembershipController = this.over(
     BuyMembershipController,
-    () => new BuyMembershipController(this.buyMembershipUseCase(), this.getMembershipInfoUseCase()),
+    this.buyMembershipUseCase,
+    this.getMembershipInfoUseCase,
   );
-  membershipsController = this.factory(
-    MembershipsController,
-    () => new MembershipsController(this.getListMembership()),
-  );
+  membershipsController = this.over(MembershipsController, this.getListMembership);
 }

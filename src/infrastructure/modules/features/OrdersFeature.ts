@@ -5,8 +5,8 @@ import { OrdersController } from '@/features/profile_feature/orders/presentation
 
 /** The user's product orders. */
 export class OrdersFeature extends FeatureModule {
-  dataSource = this.factory(OrderDataSource, () => new OrderDataSource(this.client()));
-  repository = this.factory(OrderRepositoryImpl, () => new OrderRepositoryImpl(this.dataSource()));
-  getOrdersUserCase = this.factory(GetAllOrdersUseCase, () => new GetAllOrdersUseCase(this.repository()));
-  ordersController = this.factory(OrdersController, () => new OrdersController(this.getOrdersUserCase()));
+  dataSource = this.over(OrderDataSource, this.client);
+  repository = this.over(OrderRepositoryImpl, this.dataSource);
+  getOrdersUserCase = this.over(GetAllOrdersUseCase, this.repository);
+  ordersController = this.over(OrdersController, this.getOrdersUserCase);
 }

@@ -8,38 +8,18 @@ import { UserPackagesController } from '@/features/package/list/presentation/Use
 
 /** Buying a package and the user's packages, each built anew. */
 export class PackagesFeature extends FeatureModule {
-  buyPackageDataSource = this.factory(BuyPackageDataSource, () => new BuyPackageDataSource(this.client()));
-  buyPackageRepository = this.factory(
-    BuyPackageRepositoryImpl,
-    () => new BuyPackageRepositoryImpl(this.buyPackageDataSource()),
-  );
-  getPackageDetailUseCase = this.factory(
-    GetPackageDetailUseCase,
-    () => new GetPackageDetailUseCase(this.buyPackageRepository()),
-  );
-  buyPackageUseCase = this.factory(
-    BuyPackageUseCase,
-    () => new BuyPackageUseCase(this.buyPackageRepository()),
-  );
-  userPackagesDataSource = this.factory(
-    UserPackagesDataSource,
-    () => new UserPackagesDataSource(this.client()),
-  );
-  userPackagesRepository = this.factory(
-    UserPackagesRepositoryImpl,
-    () => new UserPackagesRepositoryImpl(this.userPackagesDataSource()),
-  );
-  getPackagesUserCase = this.factory(
-    GetAllPackagesUseCase,
-    () => new GetAllPackagesUseCase(this.userPackagesRepository()),
-  );
+  buyPackageDataSource = this.over(BuyPackageDataSource, this.client);
+  buyPackageRepository = this.over(BuyPackageRepositoryImpl, this.buyPackageDataSource);
+  getPackageDetailUseCase = this.over(GetPackageDetailUseCase, this.buyPackageRepository);
+  buyPackageUseCase = this.over(BuyPackageUseCase, this.buyPackageRepository);
+  userPackagesDataSource = this.over(UserPackagesDataSource, this.client);
+  userPackagesRepository = this.over(UserPackagesRepositoryImpl, this.userPackagesDataSource);
+  getPackagesUserCase = this.over(GetAllPackagesUseCase, this.userPackagesRepository);
 
-  buyPackageController = this.factory(
+  buyPackageController = this.over(
     BuyPackageController,
-    () => new BuyPackageController(this.getPackageDetailUseCase(), this.buyPackageUseCase()),
+    this.getPackageDetailUseCase,
+    this.buyPackageUseCase,
   );
-  userPackagesController = this.factory(
-    UserPackagesController,
-    () => new UserPackagesController(this.getPackagesUserCase()),
-  );
+  userPackagesController = this.over(UserPackagesController, this.getPackagesUserCase);
 }

@@ -8,50 +8,24 @@ import { AddPaymentMethodController } from '@/features/payment/card_form/present
 
 /** The saved cards: the list and deletion, and the add and edit requests, each built anew. */
 export class PaymentFeature extends FeatureModule {
-  paymentCardListDataSource = this.factory(
-    PaymentCardListDataSource,
-    () => new PaymentCardListDataSource(this.client()),
-  );
-  paymentCardListRepository = this.factory(
-    PaymentCardListRepositoryImpl,
-    () => new PaymentCardListRepositoryImpl(this.paymentCardListDataSource()),
-  );
-  getPaymentCardListUseCase = this.factory(
-    GetPaymentCardListUseCase,
-    () => new GetPaymentCardListUseCase(this.paymentCardListRepository()),
-  );
-  deletePaymentCardUseCase = this.factory(
-    DeletePaymentCardUseCase,
-    () => new DeletePaymentCardUseCase(this.paymentCardListRepository()),
-  );
-  modifyPaymentDataSource = this.factory(
-    ModifyPaymentDataSource,
-    () => new ModifyPaymentDataSource(this.client()),
-  );
-  modifyPaymentRepository = this.factory(
-    ModifyPaymentRepositoryImpl,
-    () => new ModifyPaymentRepositoryImpl(this.modifyPaymentDataSource()),
-  );
-  addPaymentMethodUseCase = this.factory(
-    AddPaymentMethodUseCase,
-    () => new AddPaymentMethodUseCase(this.modifyPaymentRepository()),
-  );
-  editPaymentMethodUseCase = this.factory(
-    EditPaymentMethodUseCase,
-    () => new EditPaymentMethodUseCase(this.modifyPaymentRepository()),
-  );
+  paymentCardListDataSource = this.over(PaymentCardListDataSource, this.client);
+  paymentCardListRepository = this.over(PaymentCardListRepositoryImpl, this.paymentCardListDataSource);
+  getPaymentCardListUseCase = this.over(GetPaymentCardListUseCase, this.paymentCardListRepository);
+  deletePaymentCardUseCase = this.over(DeletePaymentCardUseCase, this.paymentCardListRepository);
+  modifyPaymentDataSource = this.over(ModifyPaymentDataSource, this.client);
+  modifyPaymentRepository = this.over(ModifyPaymentRepositoryImpl, this.modifyPaymentDataSource);
+  addPaymentMethodUseCase = this.over(AddPaymentMethodUseCase, this.modifyPaymentRepository);
+  editPaymentMethodUseCase = this.over(EditPaymentMethodUseCase, this.modifyPaymentRepository);
 
-  cardPaymentListController = this.factory(
+  cardPaymentListController = this.over(
     CardPaymentListController,
-    () => new CardPaymentListController(this.getPaymentCardListUseCase(), this.deletePaymentCardUseCase()),
+    this.getPaymentCardListUseCase,
+    this.deletePaymentCardUseCase,
   );
-  addPaymentMethodController = this.factory(
+  addPaymentMethodController = this.over(
     AddPaymentMethodController,
-    () =>
-      new AddPaymentMethodController(
-        this.addPaymentMethodUseCase(),
-        this.editPaymentMethodUseCase(),
-        this.getPaymentCardListUseCase(),
-      ),
+    this.addPaymentMethodUseCase,
+    this.editPaymentMethodUseCase,
+    this.getPaymentCardListUseCase,
   );
 }

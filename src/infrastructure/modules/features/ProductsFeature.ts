@@ -17,43 +17,20 @@ import { CartFeature } from './CartFeature';
 export class ProductsFeature extends FeatureModule {
   private readonly cart = this.use(CartFeature);
 
-  productListDataSource = this.factory(ProductListDataSource, () => new ProductListDataSource(this.client()));
-  productListRepository = this.factory(
-    ProductListRepositoryImpl,
-    () => new ProductListRepositoryImpl(this.productListDataSource()),
-  );
-  getProductCategoriesUseCase = this.factory(
-    GetProductCategoriesUseCase,
-    () => new GetProductCategoriesUseCase(this.productListRepository()),
-  );
-  getCategoryProductsUseCase = this.factory(
-    GetCategoryProductsUseCase,
-    () => new GetCategoryProductsUseCase(this.productListRepository()),
-  );
-  productDetailsDataSource = this.factory(
-    ProductDetailsDataSource,
-    () => new ProductDetailsDataSource(this.client()),
-  );
-  productDetailsRepository = this.factory(
-    ProductDetailsRepositoryImpl,
-    () => new ProductDetailsRepositoryImpl(this.productDetailsDataSource()),
-  );
-  productDetailsUseCase = this.factory(
-    ProductDetailsUseCase,
-    () => new ProductDetailsUseCase(this.productDetailsRepository()),
-  );
-  getProductQuantityUseCase = this.factory(
-    GetProductQuantityUseCase,
-    () => new GetProductQuantityUseCase(this.productDetailsRepository()),
-  );
-  addProductUseCase = this.factory(
-    AddProductUseCase,
-    () => new AddProductUseCase(this.productDetailsRepository()),
-  );
+  productListDataSource = this.over(ProductListDataSource, this.client);
+  productListRepository = this.over(ProductListRepositoryImpl, this.productListDataSource);
+  getProductCategoriesUseCase = this.over(GetProductCategoriesUseCase, this.productListRepository);
+  getCategoryProductsUseCase = this.over(GetCategoryProductsUseCase, this.productListRepository);
+  productDetailsDataSource = this.over(ProductDetailsDataSource, this.client);
+  productDetailsRepository = this.over(ProductDetailsRepositoryImpl, this.productDetailsDataSource);
+  productDetailsUseCase = this.over(ProductDetailsUseCase, this.productDetailsRepository);
+  getProductQuantityUseCase = this.over(GetProductQuantityUseCase, this.productDetailsRepository);
+  addProductUseCase = this.over(AddProductUseCase, this.productDetailsRepository);
 
-  productListController = this.factory(
+  productListController = this.over(
     ProductListController,
-    () => new ProductListController(this.getProductCategoriesUseCase(), this.getCategoryProductsUseCase()),
+    this.getProductCategoriesUseCase,
+    this.getCategoryProductsUseCase,
   );
   productDetailsController = this.factory(
     ProductDetailsController,

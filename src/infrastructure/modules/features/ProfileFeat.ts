@@ -38,54 +38,27 @@ export class ProfileFeat extends FeatureModule {
   private readonly cart = this.use(CartFeature);
   private readonly business = this.use(BusinessFeature);
 
-  dataSource = this.factory(ProfileDataSource, () => new ProfileDataSource(this.client()));
-  repo = this.factory(ProfileRepositoryImpl, () => new ProfileRepositoryImpl(this.dataSource()));
-  useCase = this.factory(UploadProfileUseCase, () => new UploadProfileUseCase(this.repo()));
-  logoutUseCase = this.factory(LogoutUseCase, () => new LogoutUseCase(this.repo()));
+  dataSource = this.over(ProfileDataSource, this.client);
+  repo = this.over(ProfileRepositoryImpl, this.dataSource);
+  useCase = this.over(UploadProfileUseCase, this.repo);
+  logoutUseCase = this.over(LogoutUseCase, this.repo);
 
-  editUserDataSource = this.factory(EditUserDataSource, () => new EditUserDataSource(this.client()));
-  basicInfoRepository = this.factory(
-    BasicInfoRepositoryImpl,
-    () => new BasicInfoRepositoryImpl(this.editUserDataSource()),
-  );
-  editBasicInfoUseCase = this.factory(
-    EditBasicInfoUseCase,
-    () => new EditBasicInfoUseCase(this.basicInfoRepository()),
-  );
+  editUserDataSource = this.over(EditUserDataSource, this.client);
+  basicInfoRepository = this.over(BasicInfoRepositoryImpl, this.editUserDataSource);
+  editBasicInfoUseCase = this.over(EditBasicInfoUseCase, this.basicInfoRepository);
 
-  settingDataSource = this.factory(SettingDataSource, () => new SettingDataSource(this.client()));
-  settingRepository = this.factory(
-    SettingRepositoryImpl,
-    () => new SettingRepositoryImpl(this.settingDataSource()),
-  );
-  getSettingUseCase = this.factory(GetSettingUseCase, () => new GetSettingUseCase(this.settingRepository()));
-  setSettingUseCase = this.factory(SetSettingUseCase, () => new SetSettingUseCase(this.settingRepository()));
+  settingDataSource = this.over(SettingDataSource, this.client);
+  settingRepository = this.over(SettingRepositoryImpl, this.settingDataSource);
+  getSettingUseCase = this.over(GetSettingUseCase, this.settingRepository);
+  setSettingUseCase = this.over(SetSettingUseCase, this.settingRepository);
 
-  supportDataSource = this.factory(
-    CustomerSupportDataSource,
-    () => new CustomerSupportDataSource(this.client()),
-  );
-  supportRepository = this.factory(
-    CustomerSupportRepositoryImpl,
-    () => new CustomerSupportRepositoryImpl(this.supportDataSource()),
-  );
-  getSupportUseCase = this.factory(
-    GetSupportInfoUseCase,
-    () => new GetSupportInfoUseCase(this.supportRepository()),
-  );
+  supportDataSource = this.over(CustomerSupportDataSource, this.client);
+  supportRepository = this.over(CustomerSupportRepositoryImpl, this.supportDataSource);
+  getSupportUseCase = this.over(GetSupportInfoUseCase, this.supportRepository);
 
-  favoriteListDataSource = this.factory(
-    FavoriteListDataSource,
-    () => new FavoriteListDataSource(this.client()),
-  );
-  favoriteListRepository = this.factory(
-    FavoriteListRepositoryImpl,
-    () => new FavoriteListRepositoryImpl(this.favoriteListDataSource()),
-  );
-  getAllFavoriteUseCase = this.factory(
-    GetAllFavoriteUseCase,
-    () => new GetAllFavoriteUseCase(this.favoriteListRepository()),
-  );
+  favoriteListDataSource = this.over(FavoriteListDataSource, this.client);
+  favoriteListRepository = this.over(FavoriteListRepositoryImpl, this.favoriteListDataSource);
+  getAllFavoriteUseCase = this.over(GetAllFavoriteUseCase, this.favoriteListRepository);
 
   profileController = this.factory(
     ProfileController,
@@ -97,26 +70,23 @@ export class ProfileFeat extends FeatureModule {
         onAvatarChanged: showOnHomeScreen,
       }),
   );
-  basicInfoController = this.factory(
+  basicInfoController = this.over(
     BasicInfoController,
-    () => new BasicInfoController(this.user.getUserDetailUseCase(), this.cart.deleteAddressUseCase()),
+    this.user.getUserDetailUseCase,
+    this.cart.deleteAddressUseCase,
   );
-  editBasicInfoController = this.factory(
+  editBasicInfoController = this.over(
     EditBasicInfoController,
-    () => new EditBasicInfoController(this.editBasicInfoUseCase(), this.user.getUserDetailUseCase()),
+    this.editBasicInfoUseCase,
+    this.user.getUserDetailUseCase,
   );
-  settingsController = this.factory(
-    SettingsController,
-    () => new SettingsController(this.setSettingUseCase(), this.getSettingUseCase()),
-  );
-  favoriteListController = this.factory(
+  settingsController = this.over(SettingsController, this.setSettingUseCase, this.getSettingUseCase);
+  favoriteListController = this.over(
     FavoriteListController,
-    () => new FavoriteListController(this.getAllFavoriteUseCase(), this.business.toggleFavoriteUseCase()),
+    this.getAllFavoriteUseCase,
+    this.business.toggleFavoriteUseCase,
   );
-  customerSupportController = this.factory(
-    CustomerSupportController,
-    () => new CustomerSupportController(this.getSupportUseCase()),
-  );
+  customerSupportController = this.over(CustomerSupportController, this.getSupportUseCase);
 }
 
 /** The home screen's header shows the picture too, when its controller is there. */

@@ -16,25 +16,13 @@ import { RefreshTokenDto, RefreshTokenUseCase } from '@/features/auth/shared/dom
  * and the push token that a login registers and a logout removes.
  */
 export class SessionFeature extends FeatureModule {
-  dataSource = this.factory(AuthenticationDataSource, () => new AuthenticationDataSource(this.client()));
-  authRepository = this.factory(AuthRepositoryImpl, () => new AuthRepositoryImpl(this.dataSource()));
-  refreshTokenUseCase = this.factory(
-    RefreshTokenUseCase,
-    () => new RefreshTokenUseCase(this.authRepository()),
-  );
+  dataSource = this.over(AuthenticationDataSource, this.client);
+  authRepository = this.over(AuthRepositoryImpl, this.dataSource);
+  refreshTokenUseCase = this.over(RefreshTokenUseCase, this.authRepository);
 
-  fireBaseRepository = this.factory(
-    FireBaseRepositoryImpl,
-    () => new FireBaseRepositoryImpl(this.dataSource()),
-  );
-  sendFireBaseToken = this.factory(
-    SendFireBaseTokenUseCase,
-    () => new SendFireBaseTokenUseCase(this.fireBaseRepository()),
-  );
-  removeFireBaseToken = this.factory(
-    RemoveFireBaseTokenUseCase,
-    () => new RemoveFireBaseTokenUseCase(this.fireBaseRepository()),
-  );
+  fireBaseRepository = this.over(FireBaseRepositoryImpl, this.dataSource);
+  sendFireBaseToken = this.over(SendFireBaseTokenUseCase, this.fireBaseRepository);
+  removeFireBaseToken = this.over(RemoveFireBaseTokenUseCase, this.fireBaseRepository);
 
   tokenPairReader = this.lazySingleton(TokenPairReader, () => ({
     read: (stored) => JWTModel.fromJson(stored),

@@ -16,11 +16,8 @@ export class ShellFeature extends FeatureModule {
   private readonly home = this.use(HomeFeat);
   private readonly user = this.use(UserFeature);
 
-  homeController = this.factory(HomeController, () => new HomeController(this.home.dailyDealsUseCase()));
-  splashController = this.factory(
-    SplashController,
-    () => new SplashController(this.user.getUserDetailUseCase()),
-  );
+  homeController = this.over(HomeController, this.home.dailyDealsUseCase);
+  splashController = this.over(SplashController, this.user.getUserDetailUseCase);
   loginStateListener = this.lazySingleton(LoginStateListener, () => tabScaffold);
 }
 

@@ -7,13 +7,7 @@ import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/deta
 
 /** The signed-in user's detail, which the splash, the profile pages and the address form read. */
 export class UserFeature extends FeatureModule {
-  userDetailDataSource = this.factory(UserDetailDataSource, () => new UserDetailDataSource(this.client()));
-  userDetailRepository = this.factory(
-    UserDetailRepositoryImpl,
-    () => new UserDetailRepositoryImpl(this.userDetailDataSource()),
-  );
-  getUserDetailUseCase = this.factory(
-    GetUserDetailUseCase,
-    () => new GetUserDetailUseCase(this.userDetailRepository()),
-  );
+  userDetailDataSource = this.over(UserDetailDataSource, this.client);
+  userDetailRepository = this.over(UserDetailRepositoryImpl, this.userDetailDataSource);
+  getUserDetailUseCase = this.over(GetUserDetailUseCase, this.userDetailRepository);
 }

@@ -1,22 +1,14 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { DeleteServiceDto, AssignServiceToEmployeeRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class AssignServiceToEmployeeDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
+export class AssignServiceToEmployeeDataSource extends ClientDataSource {
   /** The query is part of the path text; the ids are checked first so they cannot add keys. */
-  deleteService(dto: DeleteServiceDto): Promise<Result<HttpAnswer>> {
-    return sendWithIds([dto.serviceId, dto.businessId], () =>
-      this.client.delete(ApiEndPoints.deleteService(dto)),
-    );
-  }
-
-  deleteAllService(): Promise<Result<HttpAnswer>> {
-    return this.client.delete('/service/clearAll');
-  }
+  deleteService = (dto: DeleteServiceDto) =>
+    sendWithIds([dto.serviceId, dto.businessId], () => this.client.delete(ApiEndPoints.deleteService(dto)));
+  deleteAllService = () => this.client.delete('/service/clearAll');
 }
 
 export class AssignServiceToEmployeeRepositoryImpl implements AssignServiceToEmployeeRepository {

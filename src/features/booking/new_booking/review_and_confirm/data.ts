@@ -1,10 +1,4 @@
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import type {
   ConfirmBookDto,
   ServiceReviewEntity,
@@ -13,30 +7,21 @@ import type {
 } from './domain';
 import {
   JsonModel,
-  type Json,
   objectList,
   orDefault,
-  readFields,
   requireDate,
   requireInt,
   requireNumber,
-  requireObject,
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
 import { unknownErrorWhenEmpty } from '@/features/booking/shared/data';
 import { serviceById } from '@/ui_kit/domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class ReviewAndConfirmDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getBookReview(): Promise<Result<HttpAnswer>> {
-    return this.client.get('/appointment/bookInformation');
-  }
-
-  confirmBook(dto: ConfirmBookDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/appointment/book', { data: dto.toJson() });
-  }
+export class ReviewAndConfirmDataSource extends ClientDataSource {
+  getBookReview = () => this.client.get('/appointment/bookInformation');
+  confirmBook = (dto: ConfirmBookDto) => this.postJson('/appointment/book', dto);
 }
 
 export class ServiceReviewModel
@@ -49,7 +34,7 @@ export class ServiceReviewModel
   })
   implements ServiceReviewEntity
 {
-  static fromJson = (json: Json) => new ServiceReviewModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class BookReviewModel
@@ -67,16 +52,14 @@ export class BookReviewModel
     return this.services.reduce((sum, s) => sum + s.price, 0);
   }
 
-  static fromJson = (json: Json) => new BookReviewModel(readFields(json, this.readers));
+  static fromJson = this.reader();
 }
 
 export class ReviewAndConfirmRepositoryImpl implements ReviewAndConfirmRepository {
   constructor(private readonly dataSource: ReviewAndConfirmDataSource) {}
 
   getBookReview = () =>
-    readAnswer(unknownErrorWhenEmpty(this.dataSource.getBookReview()), (data) =>
-      BookReviewModel.fromJson(requireObject(data)),
-    );
+    readAnswer(unknownErrorWhenEmpty(this.dataSource.getBookReview()), BookReviewModel.fromJson);
 
   confirmBook = (dto: ConfirmBookDto) => ignoreAnswer(this.dataSource.confirmBook(dto));
 }

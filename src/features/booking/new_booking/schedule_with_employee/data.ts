@@ -1,50 +1,39 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { GetEmployeeReservableTimeDto } from '@/features/booking/shared/domain';
 import type { GetEmployeesDto, SetEmployeeTimeDto, ScheduleWithEmployeeRepository } from './domain';
-import { bodyObject, objectList } from '@/core/utils/JsonReaders';
+import { listUnder } from '@/core/utils/JsonReaders';
 import { BusinessEmployeeDetailModel, DateTimeScheduleModel } from '@/features/booking/shared/data';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class ScheduleWithEmployeeDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getEmployees(dto: GetEmployeesDto): Promise<Result<HttpAnswer>> {
-    return sendWithIds([dto.businessId, dto.serviceId], () =>
+export class ScheduleWithEmployeeDataSource extends ClientDataSource {
+  getEmployees = (dto: GetEmployeesDto) =>
+    sendWithIds([dto.businessId, dto.serviceId], () =>
       this.client.get(ApiEndPoints.getEmployees(dto.businessId, dto.serviceId)),
     );
-  }
-
-  getEmployeeReservableTime(dto: GetEmployeeReservableTimeDto): Promise<Result<HttpAnswer>> {
-    return sendWithIds([dto.businessId], () =>
+  getEmployeeReservableTime = (dto: GetEmployeeReservableTimeDto) =>
+    sendWithIds([dto.businessId], () =>
       this.client.get(ApiEndPoints.getEmployeeReservableTime(dto.businessId), {
         queryParameters: dto.toJson(),
       }),
     );
-  }
-
-  setEmployeeTimeForService(dto: SetEmployeeTimeDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/service/setEmployeeTime', { data: dto.toJson() });
-  }
+  setEmployeeTimeForService = (dto: SetEmployeeTimeDto) => this.postJson('/service/setEmployeeTime', dto);
 }
 
 export class ScheduleWithEmployeeRepositoryImpl implements ScheduleWithEmployeeRepository {
   constructor(private readonly dataSource: ScheduleWithEmployeeDataSource) {}
 
   getEmployees = (dto: GetEmployeesDto) =>
-    readAnswer(this.dataSource.getEmployees(dto), (data) =>
-      objectList(bodyObject(data), 'employees', BusinessEmployeeDetailModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getEmployees(dto),
+      listUnder('employees', BusinessEmployeeDetailModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   getReservableTime = (dto: GetEmployeeReservableTimeDto) =>
-    readAnswer(this.dataSource.getEmployeeReservableTime(dto), (data) =>
-      objectList(bodyObject(data), 'dates', DateTimeScheduleModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getEmployeeReservableTime(dto),
+      listUnder('dates', DateTimeScheduleModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   setEmployeeTimeForService = (dto: SetEmployeeTimeDto) =>

@@ -1,44 +1,29 @@
 import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
-import {
-  type AppHttpClient,
-  type HttpAnswer,
-  ignoreAnswer,
-  readAnswer,
-} from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { BookServiceDto, ServicesDto, ServiceEntity, ServiceRepository } from './domain';
 import {
   JsonModel,
   type Json,
-  bodyObject,
-  objectList,
   optionalString,
   readFields,
   requireInt,
   requireString,
+  listUnder,
 } from '@/core/utils/JsonReaders';
 import { CategoryModel } from '@/features/booking/shared/data';
-import { PaginatedListModel } from '@/ui_kit/data';
+import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
-export class ServiceSelectionDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  getServiceCategories(businessId: number): Promise<Result<HttpAnswer>> {
-    return sendWithIds([businessId], () => this.client.get(ApiEndPoints.getServiceCategories(businessId)));
-  }
-
-  getAllServices(dto: ServicesDto): Promise<Result<HttpAnswer>> {
-    return sendWithIds([dto.businessId, dto.categoryId], () =>
+export class ServiceSelectionDataSource extends ClientDataSource {
+  getServiceCategories = (businessId: number) =>
+    sendWithIds([businessId], () => this.client.get(ApiEndPoints.getServiceCategories(businessId)));
+  getAllServices = (dto: ServicesDto) =>
+    sendWithIds([dto.businessId, dto.categoryId], () =>
       this.client.get(ApiEndPoints.getServices(dto.businessId, dto.categoryId), {
         queryParameters: dto.paginationDto.toJson(),
       }),
     );
-  }
-
-  bookService(dto: BookServiceDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/service/book', { data: dto.toJson() });
-  }
+  bookService = (dto: BookServiceDto) => this.postJson('/service/book', dto);
 }
 
 export class ServiceModel
@@ -63,8 +48,9 @@ export class ServiceRepositoryImpl implements ServiceRepository {
   constructor(private readonly dataSource: ServiceSelectionDataSource) {}
 
   getServiceCategories = (businessId: number) =>
-    readAnswer(this.dataSource.getServiceCategories(businessId), (data) =>
-      objectList(bodyObject(data), 'categories', CategoryModel.fromJson, { orEmpty: true }),
+    readAnswer(
+      this.dataSource.getServiceCategories(businessId),
+      listUnder('categories', CategoryModel.fromJson, { orEmpty: true, emptyBody: true }),
     );
 
   getAllServices = (dto: ServicesDto) =>

@@ -1,4 +1,4 @@
-import { type AppHttpClient, type HttpAnswer, readModel } from '@/core/api_service/AppHttpClient';
+import { readModel } from '@/core/api_service/AppHttpClient';
 import { type Result, left } from '@/core/domain';
 import { DateTimeUtils } from '@/core/utils/DateTimeUtils';
 import {
@@ -15,13 +15,10 @@ import { AddressModel } from '@/features/cart/shared/data';
 import { genderFromJson, UserDetailEntity } from '../domain';
 import { AppTexts } from '@/core/api_service/AppTexts';
 import type { UserDetailRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class UserDetailDataSource {
-  constructor(readonly client: AppHttpClient) {}
-
-  getUserDetail(): Promise<Result<HttpAnswer>> {
-    return this.client.post('/get/userInformation');
-  }
+export class UserDetailDataSource extends ClientDataSource {
+  getUserDetail = () => this.client.post('/get/userInformation');
 }
 
 export class UserDetailModel extends UserDetailEntity {

@@ -1,13 +1,9 @@
-import { type AppHttpClient, type HttpAnswer, ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
+import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
 import type { UserInformationDto, BasicInfoRepository } from './domain';
+import { ClientDataSource } from '@/ui_kit/data';
 
-export class EditUserDataSource {
-  constructor(private readonly client: AppHttpClient) {}
-
-  editUserInfo(dto: UserInformationDto): Promise<Result<HttpAnswer>> {
-    return this.client.post('/update/userInformation', { data: dto.toJson() });
-  }
+export class EditUserDataSource extends ClientDataSource {
+  editUserInfo = (dto: UserInformationDto) => this.postJson('/update/userInformation', dto);
 }
 
 export class BasicInfoRepositoryImpl implements BasicInfoRepository {
