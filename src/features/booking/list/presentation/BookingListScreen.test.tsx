@@ -24,6 +24,9 @@ import type {
 import { BookingListScreen } from './BookingListScreen';
 import { BookingListController } from './BookingListController';
 
+// The list's cell batches run on timers: held here, none lands outside act once a test has moved on.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+
 const Stack = createNativeStackNavigator();
 const row = (id: number, itsCanceled: boolean) =>
   AppointmentModel.fromJson({
@@ -67,7 +70,7 @@ async function open(loggedIn: boolean, upcoming: Answer, past: Answer) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
 afterEach(() => kit.close());
 
