@@ -7,6 +7,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
+import { useCloseAfter } from '@/ui_kit/presentation/useCloseAfter';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
@@ -110,12 +111,13 @@ export function AddAddressScreen({ id, onAddressAddOrEdited }: AddAddressRouteAr
   const [tag] = useState(currentTabTag);
   const c = useController(AddressController, { tag, keep: true, setUp: (c) => (c.addressId = id) });
   const isEdit = id !== undefined;
+  const closeSoon = useCloseAfter(CLOSE_DELAY_MS);
   const onSaved = () => {
     onAddressAddOrEdited?.();
     Utils.showSnackBarSuccess(
       isEdit ? S.current.addressEditedSuccessfully : S.current.addressAddedSuccessfully,
     );
-    setTimeout(() => getIt.get(AppRouter).pop(), CLOSE_DELAY_MS);
+    closeSoon();
   };
   return (
     <AppScaffold

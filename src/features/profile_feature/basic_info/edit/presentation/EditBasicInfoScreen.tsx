@@ -7,6 +7,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
+import { useCloseAfter } from '@/ui_kit/presentation/useCloseAfter';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
@@ -143,11 +144,12 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
 /** Changes names, e-mail, birthday and gender; the opener reloads through `onBasicInfoUpdated`. */
 export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteArgs) {
   const c = useController(EditBasicInfoController, { keep: true });
+  const closeSoon = useCloseAfter(300);
   const onSaved = useCallback(() => {
     onBasicInfoUpdated?.();
     Utils.showSnackBarSuccess(S.current.basicInfoEditedSuccessfully);
-    setTimeout(() => getIt.get(AppRouter).pop(), 300);
-  }, [onBasicInfoUpdated]);
+    closeSoon();
+  }, [onBasicInfoUpdated, closeSoon]);
   return (
     <AppScaffold
       controller={EditBasicInfoController}
