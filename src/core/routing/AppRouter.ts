@@ -37,6 +37,7 @@ interface LastPush {
 export class AppRouter {
   readonly navigationContainer = createNavigationContainerRef<RootParamList>();
   private lastPush: LastPush | undefined;
+  private readonly rootCode = new Map<string, () => Promise<unknown>>();
 
   /** Reports navigation errors; tests replace it. */
   onNavigationError: (message: string) => void = (message) => console.error(message);
@@ -74,6 +75,30 @@ export class AppRouter {
   /** Puts the route in place of the top page of its stack. */
   replace(route: AnyRoute): boolean {
     return this.dispatchOnStack(route, StackActions.replace);
+  }
+
+  /**
+   * Builds a root route out of sight (its page mounts, loads and draws hidden), so that a later
+   * `replace` with it shows it at once. Nothing changes on screen. A route whose page is a chunk
+   * of its own is built once its code is in, so that building it never waits on the network.
+   */
+  async preload(route: RootRoute): Promise<boolean> {
+    await this.rootCode
+      .get(route.name)?.()
+      .catch(() => undefined);
+    return this.dispatchOnStack(route, CommonActions.preload);
+  }
+
+  /** How the code of a root route's page loads, when it is a chunk of its own. */
+  setRootCode(name: RootRoute['name'], load: () => Promise<unknown>): void {
+    this.rootCode.set(name, load);
+  }
+
+  /** Name of the root route on screen (the splash, the intro or the main screen). */
+  rootRouteName(): string | undefined {
+    if (!this.isReady) return undefined;
+    const root = this.navigationContainer.getRootState();
+    return root?.routes[root.index]?.name;
   }
 
   /** Leaves only this root route in the root stack (nothing below it to go back to). */
@@ -148,7 +173,10 @@ export class AppRouter {
     return stacks;
   }
 
-  private dispatchOnStack(route: AnyRoute, action: typeof StackActions.replace): boolean {
+  private dispatchOnStack(
+    route: AnyRoute,
+    action: typeof StackActions.replace | typeof CommonActions.preload,
+  ): boolean {
     const stack = this.targetStack(route);
     if (!stack) return false;
     const args = route.kind === 'page' ? (route.args as object | undefined) : undefined;

@@ -24,25 +24,47 @@ export const APP_TITLE = 'Tarvelin';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
-/** A root page whose code loads on its first showing (or sooner, when `load` is called earlier). */
-function lazyRootPage<M>(load: () => Promise<M>, pick: (m: M) => React.ComponentType): React.ComponentType {
-  const Page = React.lazy(() => load().then((m) => ({ default: pick(m) })));
-  return function LazyRootPage() {
+/**
+ * A root page whose code loads on its first showing, or sooner through `load`. A page whose code
+ * is already in when it mounts is drawn at once, without a loading step: a page built out of
+ * sight behind another one then never waits (a loading step there would be put off again and
+ * again while the page on screen animates).
+ */
+function lazyRootPage<M>(
+  load: () => Promise<M>,
+  pick: (m: M) => React.ComponentType,
+): { Page: React.ComponentType; load: () => Promise<unknown> } {
+  let loaded: React.ComponentType | undefined;
+  const loadPage = () =>
+    load().then((m) => {
+      loaded = pick(m);
+      return loaded;
+    });
+  const Lazy = React.lazy(() => loadPage().then((page) => ({ default: page })));
+  function LazyRootPage() {
+    // Decided once per mount, so the page never swaps one way for the other while it shows.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={null}>
-        <Page />
+        <Lazy />
       </Suspense>
     );
-  };
+  }
+  return { Page: LazyRootPage, load: loadPage };
 }
 
 // The intro shows once per install: its code loads when it first opens, not with the start bundle.
-const loadIntro = () => import('@/features/intro/presentation/IntroScreen');
-const IntroPage = lazyRootPage(loadIntro, (m) => m.IntroScreen);
+const intro = lazyRootPage(
+  () => import('@/features/intro/presentation/IntroScreen'),
+  (m) => m.IntroScreen,
+);
 
 // The tab shell and Home are not needed to draw the splash: their code is a chunk of its own.
-const loadMain = () => import('./navigation/MainPage');
-const MainWithTabs = lazyRootPage(loadMain, (m) => m.MainPage);
+const main = lazyRootPage(
+  () => import('./navigation/MainPage'),
+  (m) => m.MainPage,
+);
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
@@ -69,6 +91,7 @@ async function startNotifications(): Promise<void> {
 /** What the app does at start, once: the router and the forced-logout reactions. */
 function startApp(): AppRouter {
   const router = getIt.get(AppRouter);
+  router.setRootCode('MainRoute', main.load);
   ForcedLogoutHandler.setHooks({
     showInfoSnackBar: (message) => {
       router.whenReady(() => Utils.showSnackBarInfo(message));
@@ -94,7 +117,7 @@ export function RootApp() {
     // then, while the splash waits out its time, so the intro slides in drawn.
     const frame = requestAnimationFrame(() => {
       void CrashlyticsHandler.initialCrashlytics();
-      if (keyValueStore.readBool(INTRO_SHOWN_KEY) !== true) loadIntro().catch(() => undefined);
+      if (keyValueStore.readBool(INTRO_SHOWN_KEY) !== true) intro.load().catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -107,7 +130,7 @@ export function RootApp() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        void loadMain().catch(() => undefined);
+        void main.load().catch(() => undefined);
         void startNotifications().catch(() => undefined);
       }, 0);
     });
@@ -135,8 +158,8 @@ export function RootApp() {
               screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
             >
               <RootStack.Screen name="SplashRoute" component={SplashScreen} />
-              <RootStack.Screen name="IntroRoute" component={IntroPage} />
-              <RootStack.Screen name="MainRoute" component={MainWithTabs} />
+              <RootStack.Screen name="IntroRoute" component={intro.Page} />
+              <RootStack.Screen name="MainRoute" component={main.Page} />
             </RootStack.Navigator>
             <OverlayHost />
             <SnackBarHost />

@@ -144,6 +144,9 @@ export function MainScreen({ tabStack }: { tabStack: TabStackComponent }) {
   useEffect(() => {
     const router = getIt.get(AppRouter);
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Built behind the splash: the back key is the splash's until the shell is on screen.
+      const onScreen = router.rootRouteName();
+      if (onScreen !== undefined && onScreen !== 'MainRoute') return false;
       // A page to pop: the navigator's own back handling does it.
       if (router.canPop()) return false;
       void confirmExit().then((leave) => {

@@ -58,6 +58,14 @@ export class SplashController extends Controller {
     return keyValueStore.readBool(INTRO_SHOWN_KEY) === true;
   }
 
+  /**
+   * Whether the user the next page greets is settled: a guest, or a returning user whose
+   * details are in.
+   */
+  isUserSettled(): boolean {
+    return !this.isTokenAvailable() || this.userDetailStatus.value.isSuccess;
+  }
+
   /** The fetch, and the retry action of the page. */
   async getUserDetail(): Promise<void> {
     if (!this.isTokenAvailable()) {

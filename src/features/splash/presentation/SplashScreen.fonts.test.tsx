@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderRootStack } from '@test/rootStack';
 import { expiredToken, fakeApiSessionPerFile } from '@test/testSession';
-import { getIt } from '@/core/ServiceLocator';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { secureStore } from '@/core/platform/secureStore';
-import type { RootParamList } from '@/core/routing/AppParamList';
-import { AppRouter } from '@/core/routing/AppRouter';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
 import { loadLaterFonts } from '@/ui_kit/presentation/theme/AppFonts';
 
@@ -27,19 +23,9 @@ jest.mock('expo-font', () => ({
 }));
 
 fakeApiSessionPerFile();
-const Root = createNativeStackNavigator<RootParamList>();
 const Main = () => <Text>main screen</Text>;
 
-function renderSplash() {
-  render(
-    <NavigationContainer ref={getIt.get(AppRouter).navigationContainer}>
-      <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SplashRoute" component={SplashScreen} />
-        <Root.Screen name="MainRoute" component={Main} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderSplash = () => renderRootStack({ SplashRoute: SplashScreen, MainRoute: Main });
 
 // First: the faces stay loading through it (the loader starts once per run).
 it('shows no failure while a forced logout waits for the faces to leave', async () => {

@@ -1,16 +1,14 @@
 import { settle } from '@test/settle';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderRootStack } from '@test/rootStack';
 import { expiredToken, fakeApiSessionPerFile } from '@test/testSession';
 import { getIt } from '@/core/ServiceLocator';
 import { ForcedLogoutHandler } from '@/core/handler/ForcedLogoutHandler';
 import { keyValueStore } from '@/core/platform/KeyValueStore';
 import { secureStore } from '@/core/platform/secureStore';
-import type { RootParamList } from '@/core/routing/AppParamList';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { TOKEN_KEY } from '@/core/utils/TokenValidator';
@@ -19,7 +17,6 @@ import { INTRO_SHOWN_KEY, SplashController } from './SplashController';
 import { SplashScreen } from './SplashScreen';
 
 const s = fakeApiSessionPerFile();
-const Root = createNativeStackNavigator<RootParamList>();
 const Main = () => <Text>main screen</Text>;
 const Intro = () => <Text>intro</Text>;
 
@@ -37,17 +34,7 @@ beforeEach(async () => {
   });
 });
 
-function renderApp() {
-  render(
-    <NavigationContainer ref={getIt.get(AppRouter).navigationContainer}>
-      <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SplashRoute" component={SplashScreen} />
-        <Root.Screen name="IntroRoute" component={Intro} />
-        <Root.Screen name="MainRoute" component={Main} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderApp = () => renderRootStack({ SplashRoute: SplashScreen, IntroRoute: Intro, MainRoute: Main });
 
 const pairs: [string, () => { accessToken: string; refreshToken: string }][] = [
   [

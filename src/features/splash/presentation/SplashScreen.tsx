@@ -56,9 +56,35 @@ const Logo = observer(function Logo({ controller }: { controller: SplashControll
  * once that frame is on screen the faces the splash does not draw start loading, so that their
  * style-sheet work never holds the splash back.
  */
-function onFirstLayout(): void {
+function onFirstLayout(then: () => void): void {
   handOverStartFrame();
-  requestAnimationFrame(() => setTimeout(() => void loadLaterFonts(), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void loadLaterFonts();
+      then();
+    }, 0),
+  );
+}
+
+/**
+ * On the way to the main screen, once the user it greets is settled (a guest, or the details
+ * are in), the main screen is built out of sight: Home loads and draws while the splash waits
+ * out its time, and is on screen as soon as the splash leaves. (Its faces may still be loading
+ * then; the splash does not leave before they are in.)
+ */
+function useMainBuiltBehind(controller: SplashController, drawn: boolean, left: { current: boolean }) {
+  useEffect(() => {
+    if (!drawn || !controller.isIntroAlreadyShown()) return;
+    let built = false;
+    const tryBuild = () => {
+      if (built || left.current || !controller.isUserSettled()) return;
+      built = true;
+      const router = getIt.get(AppRouter);
+      router.whenReady(() => void router.preload(MainRoute));
+    };
+    tryBuild();
+    return controller.userDetailStatus.listen(tryBuild);
+  }, [controller, drawn, left]);
 }
 
 /**
@@ -86,6 +112,9 @@ export function SplashScreen() {
   // The frame deletes it when the page goes.
   const controller = useController(SplashController, { keep: true });
   const left = useRef(false);
+  const [drawn, setDrawn] = useState(false);
+  const [onLayout] = useState(() => () => onFirstLayout(() => setDrawn(true)));
+  useMainBuiltBehind(controller, drawn, left);
 
   useEffect(() => {
     let stopWaiting: (() => void) | null = null;
@@ -123,7 +152,7 @@ export function SplashScreen() {
       title=""
       showAppBar={false}
       body={
-        <View style={styles.column} onLayout={onFirstLayout}>
+        <View style={styles.column} onLayout={onLayout} testID="splash">
           <View style={styles.flex} />
           <Logo controller={controller} />
           <View style={styles.flex} />
