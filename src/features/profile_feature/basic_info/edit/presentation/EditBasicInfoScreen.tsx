@@ -8,13 +8,11 @@ import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { useCloseAfter } from '@/ui_kit/presentation/useCloseAfter';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
 import { AppDropdown } from '@/ui_kit/presentation/AppDropdown';
 import { AppForm, type Validator } from '@/ui_kit/presentation/AppForm';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppTextField } from '@/ui_kit/presentation/AppTextField';
 import type { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
@@ -151,23 +149,14 @@ export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteAr
     closeSoon();
   }, [onBasicInfoUpdated, closeSoon]);
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={EditBasicInfoController}
       title={S.current.editBasicInfo}
       leadingWidth={56}
-      body={
-        <ApiStatusListener
-          status={c.updateStatus}
-          onSuccess={onSaved}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <ApiStatusWidget
-            status={c.detailStatus}
-            retry={() => void c.getUserDetail()}
-            successBuilder={() => <Form c={c} />}
-          />
-        </ApiStatusListener>
-      }
+      action={{ status: c.updateStatus, onSuccess: onSaved }}
+      status={c.detailStatus}
+      retry={() => void c.getUserDetail()}
+      successBuilder={() => <Form c={c} />}
     />
   );
 }
