@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
@@ -12,6 +10,7 @@ import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
 import { AppDropdown } from '@/ui_kit/presentation/AppDropdown';
 import { AppForm, type Validator } from '@/ui_kit/presentation/AppForm';
+import { CancelButton } from '@/ui_kit/presentation/CancelButton';
 import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppTextField } from '@/ui_kit/presentation/AppTextField';
@@ -128,11 +127,7 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
         </Field>
       </AppForm>
       <View style={{ height: 32 }} />
-      <AppButton
-        kind={QirelButtonEnum.outlined}
-        text={S.current.cancel}
-        onPressed={() => getIt.get(AppRouter).pop()}
-      />
+      <CancelButton />
       <View style={{ height: 16 }} />
       <SaveButton c={c} />
     </ScrollView>
