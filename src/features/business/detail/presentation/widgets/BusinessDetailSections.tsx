@@ -96,22 +96,44 @@ export function BusinessDetailActions({ businessId }: { businessId: number }) {
 
 const Gap = () => <View style={{ width: 16 }} />;
 
+/** A side-scrolling strip of offer cards, or the not-found text when the business has none. */
+function OfferStrip<T extends { id: number }>({
+  items,
+  itemName,
+  height,
+  renderItem,
+}: {
+  items: readonly T[];
+  itemName: string;
+  height: number;
+  renderItem: (item: T) => React.ReactElement;
+}) {
+  if (items.length === 0) return <NotFoundWidget itemName={itemName} />;
+  return (
+    <FlatList
+      horizontal
+      style={{ height }}
+      data={items as T[]}
+      keyExtractor={(o) => String(o.id)}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
+      renderItem={({ item }) => renderItem(item)}
+    />
+  );
+}
+
 export function BusinessMembershipListWidget({
   memberships,
 }: {
   memberships: readonly BusinessMembershipEntity[];
 }) {
-  if (memberships.length === 0) return <NotFoundWidget itemName={S.current.membership} />;
   return (
-    <FlatList
-      horizontal
-      style={{ height: 180 }}
-      data={memberships as BusinessMembershipEntity[]}
-      keyExtractor={(m) => String(m.id)}
-      ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
-      renderItem={({ item }) => (
+    <OfferStrip
+      items={memberships}
+      itemName={S.current.membership}
+      height={180}
+      renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.title}
@@ -132,17 +154,12 @@ export function BusinessMembershipListWidget({
 }
 
 export function BusinessPackagesListWidget({ packages }: { packages: readonly BusinessPackageEntity[] }) {
-  if (packages.length === 0) return <NotFoundWidget itemName={S.current.packages} />;
   return (
-    <FlatList
-      horizontal
-      style={{ height: 150 }}
-      data={packages as BusinessPackageEntity[]}
-      keyExtractor={(p) => String(p.id)}
-      ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
-      renderItem={({ item }) => <PackageTile package={item} width={260} tappable />}
+    <OfferStrip
+      items={packages}
+      itemName={S.current.packages}
+      height={150}
+      renderItem={(item) => <PackageTile package={item} width={260} tappable />}
     />
   );
 }
