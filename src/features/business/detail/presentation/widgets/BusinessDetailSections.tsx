@@ -76,20 +76,16 @@ const push = (route: Parameters<AppRouter['push']>[0]) => getIt.get(AppRouter).p
 export function BusinessDetailActions({ businessId }: { businessId: number }) {
   return (
     <View style={[styles.row, { paddingHorizontal: SIDE, gap: 16, paddingVertical: 8 }]}>
-      <View style={{ flex: 1 }}>
-        <AppButton
-          text={S.current.services}
-          height={40}
-          onPressed={() => push(ServiceSelectionRoute({ businessId }))}
-        />
-      </View>
-      <View style={{ flex: 1 }}>
-        <AppButton
-          text={S.current.products}
-          height={40}
-          onPressed={() => push(ProductListRoute({ businessId }))}
-        />
-      </View>
+      {(
+        [
+          [S.current.services, ServiceSelectionRoute],
+          [S.current.products, ProductListRoute],
+        ] as const
+      ).map(([text, route]) => (
+        <View key={text} style={{ flex: 1 }}>
+          <AppButton text={text} height={40} onPressed={() => push(route({ businessId }))} />
+        </View>
+      ))}
     </View>
   );
 }
