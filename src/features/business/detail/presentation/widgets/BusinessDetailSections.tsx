@@ -3,21 +3,18 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { Formatter } from '@/core/utils/Formatter';
 import { ServiceSelectionRoute } from '@/features/booking/BookingRoutes';
 import { ImageSize } from '@/ui_kit/data';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
-import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { BuyMembershipRoute } from '@/features/membership/MembershipRoutes';
 import { ProductListRoute } from '@/features/products/ProductRoutes';
 import { S } from '@/generated/l10n/S';
 
 import type { BusinessPackageEntity } from '../../../shared/domain';
-import { StarIcon } from '../../../shared/presentation/BusinessIcons';
 import { MembershipCardWidget } from '../../../shared/presentation/MembershipCardWidget';
 import { PackageTile } from '../../../shared/presentation/PackageTile';
 import type { BusinessMembershipEntity } from '../../domain';
@@ -41,31 +38,6 @@ export function BusinessDataColumn({
       </View>
       <View style={{ height: 8 }} />
       {children}
-    </View>
-  );
-}
-
-/** The detail's badge ("15% OFF") and rating; nothing when it has neither. */
-export function BusinessDiscountAndStarWidget({ rate, discount }: { rate?: number; discount?: number }) {
-  const d = discount ?? 0;
-  if (d < 1 && rate === undefined) return <View />;
-  return (
-    <View style={styles.row}>
-      {d > 0 ? (
-        <View style={styles.chip}>
-          <AppText role="bodySmall">{S.current.percentOff(d)}</AppText>
-        </View>
-      ) : null}
-      {rate !== undefined && d >= 1 ? <View style={{ width: 24 }} /> : null}
-      {rate !== undefined ? (
-        <View style={styles.row}>
-          <StarIcon size={20} />
-          <View style={{ width: 8 }} />
-          <AppText style={{ ...appTheme.textTheme.bodyMedium, fontWeight: '700' }}>
-            {Formatter.instance.toOneDigitDecimal(rate)}
-          </AppText>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -180,5 +152,4 @@ export function BusinessEmployees({ employees }: { employees: readonly string[] 
 const styles = StyleSheet.create({
   section: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  chip: { backgroundColor: AppColor.pink100, borderRadius: 3, paddingHorizontal: 16, paddingVertical: 8 },
 });
