@@ -11,13 +11,13 @@ import { GiftCertificateTile } from './GiftCertificateTile';
 /** The user's gift certificates, all at once. */
 export function GiftCertificatesScreen() {
   const c = useController(GiftCertificatesController, { keep: true });
-  const reload = () => void c.getAllGiftCertificates();
+  const reload = () => void c.reload();
   return (
     <StatusScaffold
       controller={GiftCertificatesController}
       title={S.current.giftCertificates}
       leadingWidth={56}
-      status={c.giftCertificatesStatus}
+      status={c.status}
       retry={reload}
       successBuilder={(list) => (
         <WholeList

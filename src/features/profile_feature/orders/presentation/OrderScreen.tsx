@@ -11,13 +11,13 @@ import { OrderTile } from './OrderTile';
 /** The user's product orders, all at once. */
 export function OrderScreen() {
   const c = useController(OrdersController, { keep: true });
-  const reload = () => void c.getAllOrders();
+  const reload = () => void c.reload();
   return (
     <StatusScaffold
       controller={OrdersController}
       title={S.current.orders}
       leadingWidth={56}
-      status={c.ordersStatus}
+      status={c.status}
       retry={reload}
       successBuilder={(orders) => (
         <WholeList
