@@ -43,56 +43,29 @@ export abstract class BaseService {
   }
 }
 
+/** The base of one kind's class: its fixed number, name and picture, and its name in the app's language. */
+function serviceKind(id: number, name: string, Icon: FC<SvgProps> | undefined, localized: () => string) {
+  return class extends BaseService {
+    readonly id = id;
+    readonly name = name;
+    readonly Icon = Icon;
+
+    get localizedName(): string {
+      return localized();
+    }
+  };
+}
+
 /** Every kind at once: the business search looks for businesses of all kinds. */
-export class AllService extends BaseService {
-  readonly id = -1;
-  readonly name = 'all';
-  readonly Icon = undefined;
+export class AllService extends serviceKind(-1, 'all', undefined, () => S.current.business) {}
 
-  get localizedName(): string {
-    return S.current.business;
-  }
-}
+export class FitnessService extends serviceKind(3, 'fitness', FitnessIcon, () => S.current.fitness) {}
 
-export class FitnessService extends BaseService {
-  readonly id = 3;
-  readonly name = 'fitness';
-  readonly Icon = FitnessIcon;
+export class MedspaService extends serviceKind(4, 'medspa', MedspaIcon, () => S.current.medspa) {}
 
-  get localizedName(): string {
-    return S.current.fitness;
-  }
-}
+export class SalonService extends serviceKind(2, 'salon', SalonIcon, () => S.current.salon) {}
 
-export class MedspaService extends BaseService {
-  readonly id = 4;
-  readonly name = 'medspa';
-  readonly Icon = MedspaIcon;
-
-  get localizedName(): string {
-    return S.current.medspa;
-  }
-}
-
-export class SalonService extends BaseService {
-  readonly id = 2;
-  readonly name = 'salon';
-  readonly Icon = SalonIcon;
-
-  get localizedName(): string {
-    return S.current.salon;
-  }
-}
-
-export class SpaService extends BaseService {
-  readonly id = 1;
-  readonly name = 'spa';
-  readonly Icon = SpaIcon;
-
-  get localizedName(): string {
-    return S.current.spa;
-  }
-}
+export class SpaService extends serviceKind(1, 'spa', SpaIcon, () => S.current.spa) {}
 
 /** The kind of a service-kind number as the server sends it; unknown numbers read as salon. */
 export function serviceById(id: number): BaseService {

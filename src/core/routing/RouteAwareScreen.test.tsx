@@ -5,6 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { step } from '@test/fakeTime';
+
 import { useRouteAwareScreen } from './RouteAwareScreen';
 
 // A small tree shaped like the app's: a root stack around a tab switcher whose tabs hold stacks.
@@ -49,12 +51,6 @@ function Main() {
 
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-async function step(action: () => void) {
-  await act(async () => {
-    action();
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
 const go = (tab: string) => step(() => nav.navigate(tab));
 const push = (name: string) => step(() => nav.dispatch({ type: 'PUSH', payload: { name } }));
 const pop = () => step(() => nav.goBack());

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Controller, controllers } from '@/core/state/ControllerRegistry';
+import { step as stepFor } from '@test/fakeTime';
 
 import { AppScaffold } from './AppScaffold';
 import { AppText } from './AppText';
@@ -54,14 +55,8 @@ function HomeStack() {
   );
 }
 
+const step = (action: () => void) => stepFor(action, 1000);
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
-async function step(action: () => void) {
-  await act(async () => {
-    action();
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

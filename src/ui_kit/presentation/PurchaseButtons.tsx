@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { AppRouter } from '@/core/routing/AppRouter';
 import type { Rx } from '@/core/state/Rx';
 import type { ApiStatus } from '@/core/utils/ApiStatus';
 import { S } from '@/generated/l10n/S';
 
-import { AppButton, QirelButtonEnum } from './AppButton';
+import { AppButton } from './AppButton';
+import { CancelButton } from './CancelButton';
 import { UnregisteredUserBottomSheet } from './bottom_sheets/UnregisteredUserBottomSheet';
 
 /**
@@ -28,11 +27,7 @@ export const PurchaseButtons = observer(function PurchaseButtons({
 }) {
   return (
     <>
-      <AppButton
-        kind={QirelButtonEnum.outlined}
-        text={S.current.cancel}
-        onPressed={() => getIt.get(AppRouter).pop()}
-      />
+      <CancelButton />
       <View style={{ height: 8 }} />
       <AppButton
         text={S.current.buy}

@@ -21,6 +21,14 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** The bar showing `text` is still up `ms - 1` from now, and no bar is left at `ms`. */
+function expectShownFor(text: string, ms: number) {
+  advance(ms - 1);
+  expect(screen.getByText(text)).toBeTruthy();
+  advance(1);
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+}
+
 // One finger moving vertically by `dy` over 100 ms, as the responder system reports it.
 function drag(dy: number) {
   const bar = screen.getByTestId('snack-bar');
@@ -57,10 +65,7 @@ describe('SnackBarHost', () => {
     render(<SnackBarHost />);
     act(() => Utils.showSnackBarError('Card declined'));
     expect(screen.getByText('Card declined')).toBeTruthy();
-    advance(LIFETIME - 1);
-    expect(screen.getByText('Card declined')).toBeTruthy();
-    advance(1);
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expectShownFor('Card declined', LIFETIME);
   });
 
   it('replaces a bar at once, and the new one gets its full time', () => {
@@ -70,11 +75,7 @@ describe('SnackBarHost', () => {
     act(() => Utils.showSnackBarSuccess());
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
-    expect(screen.getByText('Success Operation')).toBeTruthy();
-    advance(LIFETIME - 1);
-    expect(screen.getByText('Success Operation')).toBeTruthy();
-    advance(1);
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expectShownFor('Success Operation', LIFETIME);
   });
 
   it('leaves at once when tapped', () => {
@@ -82,10 +83,7 @@ describe('SnackBarHost', () => {
     act(() => Utils.showSnackBarSuccess('Saved'));
     advance(SNACK_BAR_IN_MS);
     fireEvent.press(screen.getByText('Saved'));
-    advance(SNACK_BAR_OUT_MS - 1);
-    expect(screen.getByText('Saved')).toBeTruthy();
-    advance(1);
-    expect(screen.queryByText('Saved')).toBeNull();
+    expectShownFor('Saved', SNACK_BAR_OUT_MS);
   });
 
   it.each([
@@ -96,10 +94,7 @@ describe('SnackBarHost', () => {
     act(() => Utils.showSnackBarInfo('Swipe me'));
     advance(SNACK_BAR_IN_MS);
     drag(dy);
-    advance(gone - 1);
-    expect(screen.getByText('Swipe me')).toBeTruthy();
-    advance(1);
-    expect(screen.queryByText('Swipe me')).toBeNull();
+    expectShownFor('Swipe me', gone);
   });
 
   it('draws in the newest host only, and hands back when it goes', () => {

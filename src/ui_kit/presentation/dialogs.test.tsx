@@ -3,10 +3,13 @@ import React from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { controllers } from '@/core/state/ControllerRegistry';
+import { Rx } from '@/core/state/Rx';
+import { ApiStatus } from '@/core/utils/ApiStatus';
 import { SnackBarHost, snackBars } from '@/ui_kit/presentation/SnackBarHost';
 import { Utils } from '@/core/utils/Utils';
 
 import { AppAlertDialog } from './dialogs/AppAlertDialog';
+import { RequestAlertDialog } from './dialogs/RequestAlertDialog';
 import { OverlayHost, overlays, showDialog } from './overlay/OverlayHost';
 import { ReadMoreText, TrimConfiguration, TrimMode } from './ReadMoreText';
 import { ServiceListController } from './service_list/ServiceListController';
@@ -62,6 +65,51 @@ describe('AppAlertDialog', () => {
     const { events } = open({ popBeforeConfirm });
     await act(async () => fireEvent.press(button('Logout')));
     expect(events).toEqual(expected);
+  });
+});
+
+describe('RequestAlertDialog', () => {
+  it.each([
+    [
+      'a success reloads, closes, then says so',
+      ApiStatus.success<unknown>(null, 'T'),
+      ['reload', 'closed success: Card deleted'],
+    ],
+    [
+      'a failure stays open under the red snack bar',
+      ApiStatus.failure<unknown>('Card in use', 'T'),
+      ['open error: Card in use'],
+    ],
+  ])('sends once while its request runs; %s', (_, outcome, events) => {
+    const status = new Rx(ApiStatus.idle<unknown>('T'));
+    const log: string[] = [];
+    const where = () => (overlays.isOpen ? 'open' : 'closed');
+    const cancel = snackBars.subscribe(() => {
+      const bar = snackBars.getSnapshot();
+      if (bar) log.push(`${where()} ${bar.kind}: ${bar.message}`);
+    });
+    const send = jest.fn(() => status.set(ApiStatus.loading('T')));
+    render(<OverlayHost />);
+    act(() => {
+      void showDialog(() => (
+        <RequestAlertDialog
+          status={status}
+          onSuccess={() => log.push(overlays.isOpen ? 'reload' : 'reload too late')}
+          successText="Card deleted"
+          title="Delete Card"
+          text=""
+          confirmLabel="Delete"
+          onConfirm={send}
+        />
+      ));
+    });
+    fireEvent.press(button('Delete'));
+    fireEvent.press(button('Delete'));
+    act(() => status.set(outcome));
+    cancel();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(events);
+    expect(overlays.isOpen).toBe(outcome.isFailure);
   });
 });
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDatePicker } from './AppDatePicker';
+import { confirmDatePicker, openDatePicker } from '@test/datePicker';
+
 import { AppForm, FormKey } from './AppForm';
 import { AppSwitch } from './AppSwitch';
 import { AppTextField } from './AppTextField';
 import { NumberPicker } from './NumberPicker';
-import { OverlayHost, overlays } from './overlay/OverlayHost';
+import { overlays } from './overlay/OverlayHost';
 import { TextEditingController } from './TextEditingController';
 
 beforeEach(() => {
@@ -14,27 +15,8 @@ beforeEach(() => {
 });
 
 const day = (label: string) => screen.getByRole('button', { name: label });
-// The field under the dialog holds the hint "Select" too; the dialog's button is the last one.
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!);
-
-function openPicker(value: (Date | null)[], firstDate: Date, lastDate: Date) {
-  const onChanged = jest.fn();
-  render(
-    <>
-      <AppDatePicker
-        controller={new TextEditingController()}
-        value={value}
-        onChanged={onChanged}
-        firstDate={firstDate}
-        lastDate={lastDate}
-        accessibilityLabel="Expiry date"
-      />
-      <OverlayHost />
-    </>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Expiry date' }));
-  return onChanged;
-}
+const openPicker = (value: (Date | null)[], firstDate: Date, lastDate: Date) =>
+  openDatePicker(value, firstDate, lastDate, 'Expiry date');
 
 describe('a form', () => {
   const email = new TextEditingController();
@@ -93,7 +75,7 @@ describe('AppDatePicker', () => {
 
     fireEvent.press(day('20 April 2026'));
     expect(onChanged).not.toHaveBeenCalled();
-    confirm();
+    confirmDatePicker();
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith([new Date(2026, 3, 20)]);
     expect(overlays.isOpen).toBe(false);
@@ -106,7 +88,7 @@ describe('AppDatePicker', () => {
     expect(onChanged).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Expiry date' }));
-    confirm();
+    confirmDatePicker();
     expect(onChanged).toHaveBeenCalledWith([]);
   });
 
@@ -123,7 +105,7 @@ describe('AppDatePicker', () => {
     expect(screen.getByText('March 2016')).toBeTruthy();
     expect(day('4 March 2016')).toBeDisabled();
     fireEvent.press(day('3 March 2016'));
-    confirm();
+    confirmDatePicker();
     expect(onChanged).toHaveBeenCalledWith([new Date(2016, 2, 3)]);
   });
 });

@@ -1,6 +1,13 @@
 import { right } from '@/core/domain';
 
-import { serviceById } from '../../domain';
+import {
+  AllService,
+  FitnessService,
+  MedspaService,
+  SalonService,
+  serviceById,
+  SpaService,
+} from '../../domain';
 import {
   hideCardNumber,
   PaymentMethodSelectionController,
@@ -55,5 +62,12 @@ describe('serviceById', () => {
   });
   it('points at the kind picture', () => {
     expect(serviceById(1).iconPath).toBe('assets/images/spa.svg');
+  });
+  it.each(
+    [SpaService, SalonService, FitnessService, MedspaService, AllService].map((K) => [K.name, K] as const),
+  )('%s reads back from its number, with a picture unless it stands for all kinds', (_, Kind) => {
+    const kind = new Kind();
+    expect(serviceById(kind.id)).toBeInstanceOf(Kind);
+    expect(kind.Icon === undefined).toBe(Kind === AllService);
   });
 });

@@ -13,9 +13,8 @@ import { atTimeOfDay } from '@/features/booking/shared/domain';
 import { formatTimeOfDay } from '@/core/utils/TimeOfDay';
 import { BookingIcon } from '@/features/booking/shared/presentation/widgets/BookingIcon';
 import { BusinessImage } from '@/features/business/shared/presentation/BusinessImagePlaceholder';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -167,24 +166,20 @@ export function BookingDetailScreen({ bookingId, onAppointmentsUpdated }: Bookin
     ));
 
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={BookingDetailController}
       title=""
       titleBuilder={() => <Title controller={controller} />}
-      body={
-        <ApiStatusWidget
-          status={controller.detailStatus}
-          retry={() => void controller.getBookingDetails(bookingId)}
-          successBuilder={(detail) => (
-            <Detail
-              detail={detail}
-              onCancel={() => showCancelDialog(detail)}
-              onReschedule={() => openReschedule(detail, true)}
-              onRebook={() => openReschedule(detail, false)}
-            />
-          )}
+      status={controller.detailStatus}
+      retry={() => void controller.getBookingDetails(bookingId)}
+      successBuilder={(detail) => (
+        <Detail
+          detail={detail}
+          onCancel={() => showCancelDialog(detail)}
+          onReschedule={() => openReschedule(detail, true)}
+          onRebook={() => openReschedule(detail, false)}
         />
-      }
+      )}
     />
   );
 }

@@ -9,6 +9,7 @@ import { type Result, left, right } from '@/core/domain';
 import { DateTimeScheduleModel } from '@/features/booking/shared/data';
 import type { DateTimeScheduleEntity } from '@/features/booking/shared/domain';
 import { SnackBarHost } from '@/ui_kit/presentation/SnackBarHost';
+import { step } from '@test/fakeTime';
 
 import { type PageKit, setUpPage } from '../../../../../jest/pageTestKit';
 import type { GetReservableTimeUseCase } from '../../new_booking/schedule_with_employee/domain';
@@ -69,10 +70,9 @@ beforeEach(async () => {
       <SnackBarHost />
     </>,
   );
-  await act(async () => {
+  await step(() => {
     nav.dispatch(StackActions.push('BookingDetailRoute'));
     nav.dispatch(StackActions.push('RescheduleAppointmentRoute'));
-    await jest.advanceTimersByTimeAsync(50);
   });
 });
 afterEach(() => {
@@ -84,10 +84,7 @@ const names = () => (nav.getRootState()?.routes ?? []).map((r) => r.name);
 async function pickAndSend() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'WED MAY 1' })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '2:30 PM' })));
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Reschedule' }));
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await step(() => fireEvent.press(screen.getByRole('button', { name: 'Reschedule' })), 10);
 }
 
 describe('rescheduling', () => {
@@ -105,10 +102,7 @@ describe('rescheduling', () => {
 
   it('leaves the page underneath alone when the user has already gone back during the pause', async () => {
     await pickAndSend();
-    await act(async () => {
-      nav.goBack();
-      await jest.advanceTimersByTimeAsync(400);
-    });
+    await step(() => nav.goBack(), 400);
     expect(names()).toEqual(['BookingListRoute', 'BookingDetailRoute']);
   });
 });

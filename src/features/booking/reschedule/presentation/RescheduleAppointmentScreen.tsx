@@ -7,9 +7,7 @@ import { Utils } from '@/core/utils/Utils';
 import type { RescheduleAppointmentRouteArgs } from '@/features/booking/BookingRoutes';
 import { ScheduleButton } from '@/features/booking/shared/presentation/widgets/ScheduleButton';
 import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { S } from '@/generated/l10n/S';
 
@@ -52,33 +50,24 @@ export function RescheduleAppointmentScreen({
   };
 
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={RescheduleAppointmentController}
       title={isReschedule ? S.current.rescheduleAppointment : S.current.rebookAppointment}
-      body={
-        <ApiStatusListener
-          status={controller.scheduleStatus}
-          onSuccess={onSuccess}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <ApiStatusWidget
-            status={controller.reservableTimeStatus}
-            retry={() => void controller.getReservableTime()}
-            successBuilder={() => (
-              <View style={styles.fill}>
-                <ScrollView style={styles.fill}>
-                  <ScheduleWidget controllerType={RescheduleAppointmentController} />
-                </ScrollView>
-                <ScheduleButton
-                  controller={controller}
-                  text={isReschedule ? S.current.reschedule : S.current.rebook}
-                  style={styles.bottom}
-                />
-              </View>
-            )}
+      action={{ status: controller.scheduleStatus, onSuccess }}
+      status={controller.reservableTimeStatus}
+      retry={() => void controller.getReservableTime()}
+      successBuilder={() => (
+        <View style={styles.fill}>
+          <ScrollView style={styles.fill}>
+            <ScheduleWidget controllerType={RescheduleAppointmentController} />
+          </ScrollView>
+          <ScheduleButton
+            controller={controller}
+            text={isReschedule ? S.current.reschedule : S.current.rebook}
+            style={styles.bottom}
           />
-        </ApiStatusListener>
-      }
+        </View>
+      )}
     />
   );
 }

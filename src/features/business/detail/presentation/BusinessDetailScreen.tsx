@@ -23,6 +23,7 @@ import { nextPageOnEnd, useFirstPageRequest } from '@/ui_kit/presentation/utils/
 import { S } from '@/generated/l10n/S';
 
 import { SubmitReviewRoute } from '../../BusinessRoutes';
+import { BusinessDiscountAndStarWidget } from '../../shared/presentation/BusinessTile';
 import { FavoriteIcon } from '../../shared/presentation/FavoriteIcon';
 import { isUserLoggedIn } from '../../shared/presentation/userLogin';
 import type { BusinessDetailEntity, BusinessReviewEntity } from '../domain';
@@ -32,7 +33,6 @@ import { CollapsingPicturesHeader } from './widgets/CollapsingPicturesHeader';
 import {
   BusinessDataColumn,
   BusinessDetailActions,
-  BusinessDiscountAndStarWidget,
   BusinessEmployees,
   BusinessMembershipListWidget,
   BusinessPackagesListWidget,

@@ -63,23 +63,35 @@ const FavoriteButton = observer(function FavoriteButton({
   );
 });
 
-/** The tile's discount badge ("15% Off") and rating; nothing when it has neither. */
-function BusinessDiscountAndStarWidget({ discount, rate }: { discount?: number; rate?: number }) {
+/**
+ * A business's discount badge and rating. On the detail page ("15% OFF", medium rating, an
+ * empty view when it has neither); in a list tile ("15% Off", small rating, a gap above, nothing).
+ */
+export function BusinessDiscountAndStarWidget({
+  discount,
+  rate,
+  inTile = false,
+}: {
+  discount?: number;
+  rate?: number;
+  inTile?: boolean;
+}) {
   const d = discount ?? 0;
-  if (d < 1 && rate === undefined) return null;
+  if (d < 1 && rate === undefined) return inTile ? null : <View />;
+  const rateStyle = inTile ? appTheme.textTheme.bodySmall : appTheme.textTheme.bodyMedium;
   return (
-    <View style={styles.discountRow}>
+    <View style={[styles.row, inTile && { marginTop: 8 }]}>
       {d > 0 ? (
         <View style={styles.badge}>
-          <AppText role="bodySmall">{`${d}% ${S.current.off}`}</AppText>
+          <AppText role="bodySmall">{inTile ? `${d}% ${S.current.off}` : S.current.percentOff(d)}</AppText>
         </View>
       ) : null}
       {rate !== undefined && d >= 1 ? <View style={{ width: 24 }} /> : null}
       {rate !== undefined ? (
-        <View style={styles.rate}>
+        <View style={styles.row}>
           <StarIcon size={20} />
           <View style={{ width: 8 }} />
-          <AppText style={{ ...appTheme.textTheme.bodySmall, fontWeight: '700' }}>
+          <AppText style={{ ...rateStyle, fontWeight: '700' }}>
             {Formatter.instance.toOneDigitDecimal(rate)}
           </AppText>
         </View>
@@ -138,7 +150,7 @@ function BusinessTileView<C extends EditFavoriteController>({
             />
           </>
         ) : null}
-        <BusinessDiscountAndStarWidget discount={business.discount} rate={business.rate} />
+        <BusinessDiscountAndStarWidget discount={business.discount} rate={business.rate} inTile />
       </View>
     </Pressable>
   );
@@ -151,7 +163,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   heart: { padding: 8 },
-  discountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   badge: { backgroundColor: AppColor.pink100, borderRadius: 3, paddingHorizontal: 16, paddingVertical: 8 },
-  rate: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -6,9 +6,8 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { BusinessDetailRoute } from '@/features/business/BusinessRoutes';
 import { ImageSize } from '@/ui_kit/data';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -61,17 +60,13 @@ function DealView({ deal }: { deal: DailyDealDetailEntity }) {
 export function DailyDealDetailScreen({ id }: { id: number }) {
   const controller = useController(DailyDealDetailController, { keep: true, setUp: (c) => (c.dealId = id) });
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={DailyDealDetailController}
       title={S.current.dailyDeal}
       leadingWidth={56}
-      body={
-        <ApiStatusWidget
-          status={controller.detailStatus}
-          retry={() => void controller.getDetail()}
-          successBuilder={(deal) => <DealView deal={deal} />}
-        />
-      }
+      status={controller.detailStatus}
+      retry={() => void controller.getDetail()}
+      successBuilder={(deal) => <DealView deal={deal} />}
     />
   );
 }

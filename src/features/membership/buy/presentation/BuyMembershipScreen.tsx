@@ -7,10 +7,7 @@ import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
 import { Utils } from '@/core/utils/Utils';
 import { MembershipCardWidget } from '@/features/business/shared/presentation/MembershipCardWidget';
-import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { PurchaseButtons } from '@/ui_kit/presentation/PurchaseButtons';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
@@ -120,25 +117,15 @@ export function BuyMembershipScreen({ membershipId }: BuyMembershipRouteArgs) {
     return () => cancelAnimationFrame(frame);
   }, [c, membershipId]);
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={BuyMembershipController}
       tag={tag}
       title={S.current.buyMembership}
-      body={
-        <ApiFailureStatusListener status={c.infoStatus}>
-          <ApiStatusListener
-            status={c.buyStatus}
-            onSuccess={() => Utils.showSnackBarSuccess()}
-            onFailure={(message) => Utils.showSnackBarError(message)}
-          >
-            <ApiStatusWidget
-              status={c.infoStatus}
-              retry={() => void c.getMembershipInfo(new MembershipInfoDto(membershipId))}
-              successBuilder={(offer) => <OfferView c={c} offer={offer} membershipId={membershipId} />}
-            />
-          </ApiStatusListener>
-        </ApiFailureStatusListener>
-      }
+      action={{ status: c.buyStatus, onSuccess: () => Utils.showSnackBarSuccess() }}
+      status={c.infoStatus}
+      reportFailure
+      retry={() => void c.getMembershipInfo(new MembershipInfoDto(membershipId))}
+      successBuilder={(offer) => <OfferView c={c} offer={offer} membershipId={membershipId} />}
     />
   );
 }

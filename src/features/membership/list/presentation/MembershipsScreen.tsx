@@ -96,14 +96,14 @@ export const MembershipTile = React.memo(function MembershipTile({
 /** The memberships the user holds. */
 export function MembershipsScreen() {
   const c = useController(MembershipsController, { keep: true });
-  const refresh = useCallback(() => void c.getAllMemberships(), [c]);
+  const refresh = useCallback(() => void c.reload(), [c]);
   return (
     <AppScaffold
       controller={MembershipsController}
       title={S.current.memberships}
       body={
         <WholeStatusList
-          status={c.membershipsStatus}
+          status={c.status}
           refresh={refresh}
           empty={{ itemName: S.current.membership }}
           keyExtractor={(m) => String(m.id)}

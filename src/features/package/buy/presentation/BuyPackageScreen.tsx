@@ -7,9 +7,7 @@ import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { BusinessPackageEntity } from '@/features/business/shared/domain';
 import { PackageTile } from '@/features/business/shared/presentation/PackageTile';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { PurchaseButtons } from '@/ui_kit/presentation/PurchaseButtons';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NumberPicker } from '@/ui_kit/presentation/NumberPicker';
@@ -132,23 +130,14 @@ export function BuyPackageScreen({ id }: BuyPackageRouteArgs) {
   const [tag] = useState(currentTabTag);
   const c = useController(BuyPackageController, { tag, keep: true, setUp: (c) => (c.packageId = id) });
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={BuyPackageController}
       tag={tag}
       title={S.current.buyPackages}
-      body={
-        <ApiStatusListener
-          status={c.buyStatus}
-          onSuccess={() => Utils.showSnackBarSuccess()}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <ApiStatusWidget
-            status={c.detailStatus}
-            retry={() => void c.getPackageDetail()}
-            successBuilder={(offer) => <OfferView c={c} offer={offer} id={id} />}
-          />
-        </ApiStatusListener>
-      }
+      action={{ status: c.buyStatus, onSuccess: () => Utils.showSnackBarSuccess() }}
+      status={c.detailStatus}
+      retry={() => void c.getPackageDetail()}
+      successBuilder={(offer) => <OfferView c={c} offer={offer} id={id} />}
     />
   );
 }

@@ -1,20 +1,9 @@
-import { Controller } from '@/core/state/ControllerRegistry';
-import { statusOf } from '@/core/state/StatusRx';
+import { WholeListController } from '@/ui_kit/presentation/controllers/WholeListController';
 
 import type { PackageEntity, GetAllPackagesUseCase } from '../domain';
 
-export class UserPackagesController extends Controller {
-  readonly packagesStatus = statusOf<PackageEntity[]>('List<PackageEntity>', 'loading');
-
-  constructor(private readonly getAllPackagesUseCase: GetAllPackagesUseCase) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.getAllPackages();
-  }
-
-  async getAllPackages(): Promise<void> {
-    await this.packagesStatus.track(this.getAllPackagesUseCase.call());
+export class UserPackagesController extends WholeListController<PackageEntity> {
+  constructor(getAllPackagesUseCase: GetAllPackagesUseCase) {
+    super('List<PackageEntity>', getAllPackagesUseCase);
   }
 }

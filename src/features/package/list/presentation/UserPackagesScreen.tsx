@@ -90,14 +90,14 @@ export const UserPackageTile = React.memo(function UserPackageTile({ pkg }: { pk
 /** The packages the user holds. */
 export function UserPackagesScreen() {
   const c = useController(UserPackagesController, { keep: true });
-  const refresh = useCallback(() => void c.getAllPackages(), [c]);
+  const refresh = useCallback(() => void c.reload(), [c]);
   return (
     <AppScaffold
       controller={UserPackagesController}
       title={S.current.packages}
       body={
         <WholeStatusList
-          status={c.packagesStatus}
+          status={c.status}
           refresh={refresh}
           empty={{ text: S.current.thereIsNoPackage }}
           keyExtractor={(p, i) => `${p.name}-${p.purchaseDate.getTime()}-${i}`}

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { KitIcon } from '@/ui_kit/presentation/KitIcon';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -29,7 +28,7 @@ export function CardPaymentListScreen() {
     [],
   );
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={CardPaymentListController}
       title={S.current.paymentMethods}
       floatingActionButton={
@@ -46,26 +45,22 @@ export function CardPaymentListScreen() {
           <KitIcon name="add" size={28} color={appTheme.colorScheme.onPrimary} />
         </Pressable>
       }
-      body={
-        <ApiStatusWidget
-          status={c.cardsStatus}
-          retry={() => void c.getAllCards()}
-          successBuilder={(cards) =>
-            cards.length === 0 ? (
-              <View style={styles.centred}>
-                <NotFoundWidget itemName={S.current.paymentMethod} />
-              </View>
-            ) : (
-              <FlashList
-                data={cards}
-                keyExtractor={(card) => String(card.id)}
-                renderItem={renderItem}
-                ItemSeparatorComponent={Gap}
-                contentContainerStyle={{ paddingTop: 16, paddingHorizontal: 16, paddingBottom: 64 }}
-              />
-            )
-          }
-        />
+      status={c.cardsStatus}
+      retry={() => void c.getAllCards()}
+      successBuilder={(cards) =>
+        cards.length === 0 ? (
+          <View style={styles.centred}>
+            <NotFoundWidget itemName={S.current.paymentMethod} />
+          </View>
+        ) : (
+          <FlashList
+            data={cards}
+            keyExtractor={(card) => String(card.id)}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={{ paddingTop: 16, paddingHorizontal: 16, paddingBottom: 64 }}
+          />
+        )
       }
     />
   );

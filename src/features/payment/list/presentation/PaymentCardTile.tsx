@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,12 +5,10 @@ import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { Formatter } from '@/core/utils/Formatter';
-import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { hideCardNumber } from '@/ui_kit/presentation/controllers/PaymentMethodSelectionController';
 import { KitIcon } from '@/ui_kit/presentation/KitIcon';
-import { AppAlertDialog } from '@/ui_kit/presentation/dialogs/AppAlertDialog';
-import { showDialog, useOverlayClose } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { RequestAlertDialog } from '@/ui_kit/presentation/dialogs/RequestAlertDialog';
+import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { AddPaymentMethodRoute } from '@/features/payment/PaymentRoutes';
 import { S } from '@/generated/l10n/S';
@@ -21,30 +18,21 @@ import { CardPaymentListController } from './CardPaymentListController';
 import { PaymentCardPicture } from './PaymentCardPicture';
 
 /** Stays open while the deletion runs; closes and reloads the list when it succeeds. */
-const DeleteCardDialog = observer(function DeleteCardDialog({ card }: { card: PaymentCardEntity }) {
+function DeleteCardDialog({ card }: { card: PaymentCardEntity }) {
   const c = controllers.find(CardPaymentListController);
-  const close = useOverlayClose();
   return (
-    <ApiStatusListener
+    <RequestAlertDialog
       status={c.deleteStatus}
-      onSuccess={() => {
-        void c.getAllCards();
-        close();
-        Utils.showSnackBarSuccess(S.current.nameDeletedSuccessfully(S.current.paymentCard));
-      }}
-      onFailure={(message) => Utils.showSnackBarError(message)}
-    >
-      <AppAlertDialog
-        title={S.current.deleteCard}
-        text={S.current.areYouSureYouWantToDeleteTheCardWith(hideCardNumber(card.cardNumber))}
-        textAlign="left"
-        confirmLabel={S.current.delete}
-        loading={c.deleteStatus.value.isLoading}
-        onConfirm={() => void c.deleteCard(card.id)}
-      />
-    </ApiStatusListener>
+      onSuccess={() => void c.getAllCards()}
+      successText={S.current.nameDeletedSuccessfully(S.current.paymentCard)}
+      title={S.current.deleteCard}
+      text={S.current.areYouSureYouWantToDeleteTheCardWith(hideCardNumber(card.cardNumber))}
+      textAlign="left"
+      confirmLabel={S.current.delete}
+      onConfirm={() => void c.deleteCard(card.id)}
+    />
   );
-});
+}
 
 function RoundButton({
   label,

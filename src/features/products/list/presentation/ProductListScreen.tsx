@@ -8,8 +8,7 @@ import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { currentTabTag } from '@/ui_kit/presentation/tabBridge';
@@ -138,38 +137,34 @@ export function ProductListScreen({ businessId }: ProductListRouteArgs) {
     setUp: (c) => (c.businessId = businessId),
   });
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={ProductListController}
       tag={tag}
       title={S.current.products}
-      body={
-        <ApiStatusWidget
-          status={c.categoriesStatus}
-          retry={() => void c.getCategories()}
-          successBuilder={(categories) =>
-            categories.length === 0 ? (
-              <NotFoundWidget itemName={S.current.products} />
-            ) : (
-              <ProductGrid
-                c={c}
-                categories={categories}
-                header={
-                  <View>
-                    <AppText style={styles.heading} textAlign="center">
-                      {S.current.category}
-                    </AppText>
-                    <View style={{ height: CHIP_BAR_HEIGHT, justifyContent: 'center' }}>
-                      <CategoryChips c={c} categories={categories} />
-                    </View>
-                    <AppText style={[styles.heading, { marginTop: 32 }]} textAlign="center">
-                      {S.current.products}
-                    </AppText>
-                  </View>
-                }
-              />
-            )
-          }
-        />
+      status={c.categoriesStatus}
+      retry={() => void c.getCategories()}
+      successBuilder={(categories) =>
+        categories.length === 0 ? (
+          <NotFoundWidget itemName={S.current.products} />
+        ) : (
+          <ProductGrid
+            c={c}
+            categories={categories}
+            header={
+              <View>
+                <AppText style={styles.heading} textAlign="center">
+                  {S.current.category}
+                </AppText>
+                <View style={{ height: CHIP_BAR_HEIGHT, justifyContent: 'center' }}>
+                  <CategoryChips c={c} categories={categories} />
+                </View>
+                <AppText style={[styles.heading, { marginTop: 32 }]} textAlign="center">
+                  {S.current.products}
+                </AppText>
+              </View>
+            }
+          />
+        )
       }
     />
   );

@@ -2,16 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { useCloseAfter } from '@/ui_kit/presentation/useCloseAfter';
 import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
+import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppForm } from '@/ui_kit/presentation/AppForm';
+import { CancelButton } from '@/ui_kit/presentation/CancelButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppTextField, type AppKeyboardType } from '@/ui_kit/presentation/AppTextField';
@@ -93,11 +92,7 @@ function AddAddressBodyWidget({ c }: { c: AddressController }) {
           maxLength={12}
         />
         <View style={{ height: 16 }} />
-        <AppButton
-          kind={QirelButtonEnum.outlined}
-          text={S.current.cancel}
-          onPressed={() => getIt.get(AppRouter).pop()}
-        />
+        <CancelButton />
         <View style={{ height: 8 }} />
         <SaveButton c={c} />
         <View style={{ height: 24 }} />

@@ -1,20 +1,23 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useController } from '@/core/state/useController';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { S } from '@/generated/l10n/S';
 
 import { WholeList } from '../../shared/presentation/WholeList';
 import { GiftCertificatesController } from './GiftCertificatesController';
 import { GiftCertificateTile } from './GiftCertificateTile';
 
-const Body = observer(function Body({ c }: { c: GiftCertificatesController }) {
-  const reload = () => void c.getAllGiftCertificates();
+/** The user's gift certificates, all at once. */
+export function GiftCertificatesScreen() {
+  const c = useController(GiftCertificatesController, { keep: true });
+  const reload = () => void c.reload();
   return (
-    <ApiStatusWidget
-      status={c.giftCertificatesStatus}
+    <StatusScaffold
+      controller={GiftCertificatesController}
+      title={S.current.giftCertificates}
+      leadingWidth={56}
+      status={c.status}
       retry={reload}
       successBuilder={(list) => (
         <WholeList
@@ -26,19 +29,6 @@ const Body = observer(function Body({ c }: { c: GiftCertificatesController }) {
           onRefresh={reload}
         />
       )}
-    />
-  );
-});
-
-/** The user's gift certificates, all at once. */
-export function GiftCertificatesScreen() {
-  const c = useController(GiftCertificatesController, { keep: true });
-  return (
-    <AppScaffold
-      controller={GiftCertificatesController}
-      title={S.current.giftCertificates}
-      leadingWidth={56}
-      body={<Body c={c} />}
     />
   );
 }

@@ -1,20 +1,23 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useController } from '@/core/state/useController';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { S } from '@/generated/l10n/S';
 
 import { WholeList } from '../../shared/presentation/WholeList';
 import { OrdersController } from './OrdersController';
 import { OrderTile } from './OrderTile';
 
-const Body = observer(function Body({ c }: { c: OrdersController }) {
-  const reload = () => void c.getAllOrders();
+/** The user's product orders, all at once. */
+export function OrderScreen() {
+  const c = useController(OrdersController, { keep: true });
+  const reload = () => void c.reload();
   return (
-    <ApiStatusWidget
-      status={c.ordersStatus}
+    <StatusScaffold
+      controller={OrdersController}
+      title={S.current.orders}
+      leadingWidth={56}
+      status={c.status}
       retry={reload}
       successBuilder={(orders) => (
         <WholeList
@@ -26,19 +29,6 @@ const Body = observer(function Body({ c }: { c: OrdersController }) {
           onRefresh={reload}
         />
       )}
-    />
-  );
-});
-
-/** The user's product orders, all at once. */
-export function OrderScreen() {
-  const c = useController(OrdersController, { keep: true });
-  return (
-    <AppScaffold
-      controller={OrdersController}
-      title={S.current.orders}
-      leadingWidth={56}
-      body={<Body c={c} />}
     />
   );
 }

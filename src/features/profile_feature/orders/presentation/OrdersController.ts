@@ -1,20 +1,9 @@
-import { Controller } from '@/core/state/ControllerRegistry';
-import { statusOf } from '@/core/state/StatusRx';
+import { WholeListController } from '@/ui_kit/presentation/controllers/WholeListController';
 
 import type { OrderEntity, GetAllOrdersUseCase } from '../domain';
 
-export class OrdersController extends Controller {
-  readonly ordersStatus = statusOf<OrderEntity[]>('List<OrderEntity>', 'loading');
-
-  constructor(private readonly getAllOrdersUseCase: Pick<GetAllOrdersUseCase, 'call'>) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.getAllOrders();
-  }
-
-  async getAllOrders(): Promise<void> {
-    await this.ordersStatus.track(this.getAllOrdersUseCase.call());
+export class OrdersController extends WholeListController<OrderEntity> {
+  constructor(getAllOrdersUseCase: Pick<GetAllOrdersUseCase, 'call'>) {
+    super('List<OrderEntity>', getAllOrdersUseCase);
   }
 }

@@ -11,7 +11,7 @@ import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { ChoosePickerController } from './controllers/ChoosePickerController';
 import type { PickSource } from './controllers/ImagePickerTypes';
 import type { PickedImage } from './controllers/PickedImage';
-import { KitIcon } from '@/ui_kit/presentation/KitIcon';
+import { KitIcon, type KitIconName } from '@/ui_kit/presentation/KitIcon';
 
 /** Camera or gallery. Backing out of the picker leaves the sheet open; a picked picture closes it. */
 export function ChoosePickerDialog({ onPicked }: { onPicked: (image: PickedImage) => void }) {
@@ -23,7 +23,14 @@ export function ChoosePickerDialog({ onPicked }: { onPicked: (image: PickedImage
     onPicked(image);
     close();
   };
-  const white = appTheme.colorScheme.onPrimary;
+  const sourceButton = (text: string, icon: KitIconName, source: PickSource) => (
+    <AppButton
+      kind={QirelButtonEnum.filled}
+      text={text}
+      startIcon={<KitIcon name={icon} size={20} color={appTheme.colorScheme.onPrimary} />}
+      onPressed={() => void choose(source)}
+    />
+  );
   return (
     <BottomSheetFrame maxHeight={320}>
       <View style={styles.content}>
@@ -31,19 +38,9 @@ export function ChoosePickerDialog({ onPicked }: { onPicked: (image: PickedImage
           Choose
         </AppText>
         <View style={{ height: 24 }} />
-        <AppButton
-          kind={QirelButtonEnum.filled}
-          text="Camera"
-          startIcon={<KitIcon name="camera" size={20} color={white} />}
-          onPressed={() => void choose('camera')}
-        />
+        {sourceButton('Camera', 'camera', 'camera')}
         <View style={{ height: 8 }} />
-        <AppButton
-          kind={QirelButtonEnum.filled}
-          text="Gallery"
-          startIcon={<KitIcon name="image" size={20} color={white} />}
-          onPressed={() => void choose('gallery')}
-        />
+        {sourceButton('Gallery', 'image', 'gallery')}
         <View style={{ height: 16 }} />
       </View>
     </BottomSheetFrame>

@@ -9,16 +9,14 @@ import { NavigationBarManager } from '@/core/routing/NavigationBarManager';
 import { PageType, pageTypeName } from '@/core/routing/PageType';
 import { useController } from '@/core/state/useController';
 import { GlobalUser } from '@/core/utils/GlobalUser';
-import { Utils } from '@/core/utils/Utils';
 import { ApiFailureStatusListener } from '@/ui_kit/presentation/ApiFailureStatusListener';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { AppBarCurveBorder } from '@/ui_kit/presentation/AppBarCurveBorder';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { CircleImage } from '@/ui_kit/presentation/CircleImage';
-import { AppAlertDialog } from '@/ui_kit/presentation/dialogs/AppAlertDialog';
-import { showBottomSheet, showDialog, useOverlayClose } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { RequestAlertDialog } from '@/ui_kit/presentation/dialogs/RequestAlertDialog';
+import { showBottomSheet, showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { PopUntilRootWidget } from '@/ui_kit/presentation/PopUntilRootWidget';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -67,25 +65,18 @@ const Picture = observer(function Picture({ c }: { c: ProfileController }) {
 });
 
 /** The dialog stays open while the request runs, closes on success and shows a failure over itself. */
-const LogoutDialog = observer(function LogoutDialog({ c }: { c: ProfileController }) {
-  const close = useOverlayClose();
+function LogoutDialog({ c }: { c: ProfileController }) {
   return (
-    <ApiStatusListener
+    <RequestAlertDialog
       status={c.logoutStatus}
-      onSuccess={() => close()}
-      onFailure={(message) => Utils.showSnackBarError(message)}
-    >
-      <AppAlertDialog
-        title={S.current.logout}
-        text={S.current.areYouSureYouWantToLogout}
-        textAlign="left"
-        confirmLabel={S.current.logout}
-        loading={c.logoutStatus.value.isLoading}
-        onConfirm={() => void c.logout()}
-      />
-    </ApiStatusListener>
+      title={S.current.logout}
+      text={S.current.areYouSureYouWantToLogout}
+      textAlign="left"
+      confirmLabel={S.current.logout}
+      onConfirm={() => void c.logout()}
+    />
   );
-});
+}
 
 const open = (route: PageRoute) => () => void getIt.get(AppRouter).push(route);
 

@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppSwitch } from '@/ui_kit/presentation/AppSwitch';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
@@ -100,23 +98,17 @@ function Content({ c }: { c: SettingsController }) {
 export function SettingsScreen() {
   const c = useController(SettingsController, { keep: true });
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={SettingsController}
       title={S.current.settings}
       leadingWidth={56}
-      body={
-        <ApiStatusListener
-          status={c.setSettingStatus}
-          onSuccess={() => Utils.showSnackBarSuccess(S.current.settingsUpdatedSuccessfully)}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <ApiStatusWidget
-            status={c.getSettingStatus}
-            retry={() => void c.getSettings()}
-            successBuilder={() => <Content c={c} />}
-          />
-        </ApiStatusListener>
-      }
+      action={{
+        status: c.setSettingStatus,
+        onSuccess: () => Utils.showSnackBarSuccess(S.current.settingsUpdatedSuccessfully),
+      }}
+      status={c.getSettingStatus}
+      retry={() => void c.getSettings()}
+      successBuilder={() => <Content c={c} />}
     />
   );
 }

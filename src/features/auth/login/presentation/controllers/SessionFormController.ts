@@ -7,19 +7,23 @@ import type { GlobalUser } from '@/core/utils/GlobalUser';
 import type { SendFireBaseTokenUseCase } from '@/features/auth/firebase_token/domain';
 import type { LoginEntity } from '@/features/auth/shared/domain';
 import { FormKey } from '@/ui_kit/presentation/AppForm';
-import type { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
+import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
 
 import { type PushTokenSource, sendFirebaseToken } from './sendFirebaseToken';
 
 /**
- * What the login and the sign-up forms share: the password eye, the form, and what
- * follows an answer that holds a session (fields emptied, session started, push token sent).
+ * What the login and the sign-up forms share: the e-mail and password fields with the
+ * password eye, the form, the request that answers with a session (its body a `D`), and
+ * what follows such an answer (fields emptied, session started, push token sent).
  */
-export abstract class SessionFormController extends Controller {
+export abstract class SessionFormController<D> extends Controller {
   isPasswordHidden = true;
   readonly formKey = new FormKey();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
 
   constructor(
+    private readonly sessionUseCase: { call(dto: D): Promise<Result<LoginEntity>> },
     readonly sendFireBaseTokenUseCase: Pick<SendFireBaseTokenUseCase, 'call'>,
     private readonly globalUser: Pick<GlobalUser, 'login'>,
     private readonly pushToken?: PushTokenSource,
@@ -37,16 +41,16 @@ export abstract class SessionFormController extends Controller {
   }
 
   /**
-   * Validates, sends once (a press while the request runs sends nothing) and reports
-   * the outcome in `status`. A failure keeps the typed texts.
+   * Validates, sends the body `dto` makes once (a press while the request runs sends
+   * nothing) and reports the outcome in `status`. A failure keeps the typed texts.
    */
   protected async submit(
     status: StatusRx<LoginEntity>,
-    request: () => Promise<Result<LoginEntity>>,
+    dto: () => D,
     fields: TextEditingController[],
   ): Promise<void> {
     if (status.value.isLoading || !this.formKey.validate()) return;
-    const result = await status.track(request());
+    const result = await status.track(this.sessionUseCase.call(dto()));
     if (result.kind === 'left') return;
     for (const f of fields) f.setText('');
     // Neither is waited for: the tab swap follows the store write, and the push token

@@ -1,17 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useController } from '@/core/state/useController';
-import { Utils } from '@/core/utils/Utils';
 import type { ScheduleWithEmployeeRouteArgs } from '@/features/booking/BookingRoutes';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
 import { ScheduleButton } from '@/features/booking/shared/presentation/widgets/ScheduleButton';
 import { ScheduleWidget } from '@/features/booking/shared/presentation/widgets/ScheduleWidget';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
@@ -58,43 +55,28 @@ export function ScheduleWithEmployeeScreen({
   };
 
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={ScheduleWithEmployeeController}
       tag={tag}
       title={serviceName}
-      body={
-        <ApiStatusListener
-          status={controller.scheduleStatus}
-          onSuccess={onEmployeeSelectionAndSchedulingFinished}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <View style={styles.fill}>
-            <ApiStatusWidget
-              status={controller.employeesStatus}
-              retry={() => void controller.getEmployees()}
-              successBuilder={(employees) =>
-                employees.length === 0 ? (
-                  <NotFoundWidget
-                    text={S.current.noEmployeesFoundForNameService(serviceName)}
-                    textAlign="center"
-                  />
-                ) : (
-                  <ScrollView>
-                    <EmployeeListWidget employees={employees} controller={controller} />
-                    <ScheduleArea controller={controller} tag={tag} />
-                  </ScrollView>
-                )
-              }
-            />
-          </View>
-          <ScheduleButton controller={controller} text={S.current.done} />
-        </ApiStatusListener>
+      action={{ status: controller.scheduleStatus, onSuccess: onEmployeeSelectionAndSchedulingFinished }}
+      status={controller.employeesStatus}
+      retry={() => void controller.getEmployees()}
+      successBuilder={(employees) =>
+        employees.length === 0 ? (
+          <NotFoundWidget text={S.current.noEmployeesFoundForNameService(serviceName)} textAlign="center" />
+        ) : (
+          <ScrollView>
+            <EmployeeListWidget employees={employees} controller={controller} />
+            <ScheduleArea controller={controller} tag={tag} />
+          </ScrollView>
+        )
       }
+      footer={<ScheduleButton controller={controller} text={S.current.done} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   hint: { ...appTheme.textTheme.bodyMedium, marginTop: 24 },
 });

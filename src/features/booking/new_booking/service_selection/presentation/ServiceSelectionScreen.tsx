@@ -6,7 +6,6 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
-import { Utils } from '@/core/utils/Utils';
 import {
   AssignServiceToEmployeeRoute,
   type ServiceSelectionRouteArgs,
@@ -14,10 +13,8 @@ import {
 import type { CategoryEntity } from '@/features/booking/shared/domain';
 import { useTabTag } from '@/features/booking/shared/presentation/useTabTag';
 import { CategoriesListView } from '@/features/booking/shared/presentation/widgets/CategoriesListView';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { UnregisteredUserBottomSheet } from '@/ui_kit/presentation/bottom_sheets/UnregisteredUserBottomSheet';
 import { LoginCheckWidget } from '@/ui_kit/presentation/LoginCheckWidget';
@@ -182,38 +179,26 @@ export function ServiceSelectionScreen({ businessId }: ServiceSelectionRouteArgs
   }, [businessId, controller]);
 
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={ServiceSelectionController}
       tag={tag}
       title={S.current.selectServices}
-      body={
-        <ApiStatusListener
-          status={controller.bookStatus}
-          onSuccess={navigateToAssignServiceToEmployee}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <View style={styles.fill}>
-            <ApiStatusWidget
-              status={controller.categoriesStatus}
-              retry={() => void controller.getCategories()}
-              successBuilder={(categories) =>
-                categories.length === 0 ? (
-                  <NotFoundWidget itemName={S.current.service} />
-                ) : (
-                  <ServiceListWidget controller={controller} categories={categories} tag={tag} />
-                )
-              }
-            />
-          </View>
-          <NextButton controller={controller} />
-        </ApiStatusListener>
+      action={{ status: controller.bookStatus, onSuccess: navigateToAssignServiceToEmployee }}
+      status={controller.categoriesStatus}
+      retry={() => void controller.getCategories()}
+      successBuilder={(categories) =>
+        categories.length === 0 ? (
+          <NotFoundWidget itemName={S.current.service} />
+        ) : (
+          <ServiceListWidget controller={controller} categories={categories} tag={tag} />
+        )
       }
+      footer={<NextButton controller={controller} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { paddingBottom: 12 },
   heading: { ...appTheme.textTheme.titleLarge, fontSize: 18, marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },

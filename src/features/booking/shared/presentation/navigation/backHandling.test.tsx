@@ -1,12 +1,13 @@
 import { NavigationContainer, NavigationContext, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React, { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { controllers } from '@/core/state/ControllerRegistry';
+import { step } from '@test/fakeTime';
 
 import { OrderConfirmedWidget } from '../OrderConfirmedWidget';
 import { StackHandle, usePageBackHandler } from './pageBackHandler';
@@ -48,12 +49,6 @@ function Review() {
 let router: AppRouter;
 const names = () => (router.navigationContainer.getRootState()?.routes ?? []).map((r) => r.name);
 
-async function step(action: () => void, ms = 50) {
-  await act(async () => {
-    action();
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 const push = (name: string) => step(() => router.navigationContainer.dispatch(StackActions.push(name)));
 
 beforeEach(async () => {

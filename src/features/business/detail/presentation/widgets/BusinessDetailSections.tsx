@@ -3,21 +3,18 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { Formatter } from '@/core/utils/Formatter';
 import { ServiceSelectionRoute } from '@/features/booking/BookingRoutes';
 import { ImageSize } from '@/ui_kit/data';
 import { AppButton } from '@/ui_kit/presentation/AppButton';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { NotFoundWidget } from '@/ui_kit/presentation/NotFoundWidget';
 import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
-import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { BuyMembershipRoute } from '@/features/membership/MembershipRoutes';
 import { ProductListRoute } from '@/features/products/ProductRoutes';
 import { S } from '@/generated/l10n/S';
 
 import type { BusinessPackageEntity } from '../../../shared/domain';
-import { StarIcon } from '../../../shared/presentation/BusinessIcons';
 import { MembershipCardWidget } from '../../../shared/presentation/MembershipCardWidget';
 import { PackageTile } from '../../../shared/presentation/PackageTile';
 import type { BusinessMembershipEntity } from '../../domain';
@@ -45,73 +42,66 @@ export function BusinessDataColumn({
   );
 }
 
-/** The detail's badge ("15% OFF") and rating; nothing when it has neither. */
-export function BusinessDiscountAndStarWidget({ rate, discount }: { rate?: number; discount?: number }) {
-  const d = discount ?? 0;
-  if (d < 1 && rate === undefined) return <View />;
-  return (
-    <View style={styles.row}>
-      {d > 0 ? (
-        <View style={styles.chip}>
-          <AppText role="bodySmall">{S.current.percentOff(d)}</AppText>
-        </View>
-      ) : null}
-      {rate !== undefined && d >= 1 ? <View style={{ width: 24 }} /> : null}
-      {rate !== undefined ? (
-        <View style={styles.row}>
-          <StarIcon size={20} />
-          <View style={{ width: 8 }} />
-          <AppText style={{ ...appTheme.textTheme.bodyMedium, fontWeight: '700' }}>
-            {Formatter.instance.toOneDigitDecimal(rate)}
-          </AppText>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const push = (route: Parameters<AppRouter['push']>[0]) => getIt.get(AppRouter).push(route);
 
 /** Booking and shopping, neither behind a login here. */
 export function BusinessDetailActions({ businessId }: { businessId: number }) {
   return (
     <View style={[styles.row, { paddingHorizontal: SIDE, gap: 16, paddingVertical: 8 }]}>
-      <View style={{ flex: 1 }}>
-        <AppButton
-          text={S.current.services}
-          height={40}
-          onPressed={() => push(ServiceSelectionRoute({ businessId }))}
-        />
-      </View>
-      <View style={{ flex: 1 }}>
-        <AppButton
-          text={S.current.products}
-          height={40}
-          onPressed={() => push(ProductListRoute({ businessId }))}
-        />
-      </View>
+      {(
+        [
+          [S.current.services, ServiceSelectionRoute],
+          [S.current.products, ProductListRoute],
+        ] as const
+      ).map(([text, route]) => (
+        <View key={text} style={{ flex: 1 }}>
+          <AppButton text={text} height={40} onPressed={() => push(route({ businessId }))} />
+        </View>
+      ))}
     </View>
   );
 }
 
 const Gap = () => <View style={{ width: 16 }} />;
 
+/** A side-scrolling strip of offer cards, or the not-found text when the business has none. */
+function OfferStrip<T extends { id: number }>({
+  items,
+  itemName,
+  height,
+  renderItem,
+}: {
+  items: readonly T[];
+  itemName: string;
+  height: number;
+  renderItem: (item: T) => React.ReactElement;
+}) {
+  if (items.length === 0) return <NotFoundWidget itemName={itemName} />;
+  return (
+    <FlatList
+      horizontal
+      style={{ height }}
+      data={items as T[]}
+      keyExtractor={(o) => String(o.id)}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
+      renderItem={({ item }) => renderItem(item)}
+    />
+  );
+}
+
 export function BusinessMembershipListWidget({
   memberships,
 }: {
   memberships: readonly BusinessMembershipEntity[];
 }) {
-  if (memberships.length === 0) return <NotFoundWidget itemName={S.current.membership} />;
   return (
-    <FlatList
-      horizontal
-      style={{ height: 180 }}
-      data={memberships as BusinessMembershipEntity[]}
-      keyExtractor={(m) => String(m.id)}
-      ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
-      renderItem={({ item }) => (
+    <OfferStrip
+      items={memberships}
+      itemName={S.current.membership}
+      height={180}
+      renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.title}
@@ -132,17 +122,12 @@ export function BusinessMembershipListWidget({
 }
 
 export function BusinessPackagesListWidget({ packages }: { packages: readonly BusinessPackageEntity[] }) {
-  if (packages.length === 0) return <NotFoundWidget itemName={S.current.packages} />;
   return (
-    <FlatList
-      horizontal
-      style={{ height: 150 }}
-      data={packages as BusinessPackageEntity[]}
-      keyExtractor={(p) => String(p.id)}
-      ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: SIDE, alignItems: 'center' }}
-      renderItem={({ item }) => <PackageTile package={item} width={260} tappable />}
+    <OfferStrip
+      items={packages}
+      itemName={S.current.packages}
+      height={150}
+      renderItem={(item) => <PackageTile package={item} width={260} tappable />}
     />
   );
 }
@@ -167,5 +152,4 @@ export function BusinessEmployees({ employees }: { employees: readonly string[] 
 const styles = StyleSheet.create({
   section: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  chip: { backgroundColor: AppColor.pink100, borderRadius: 3, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,15 +1,12 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { AppRouter } from '@/core/routing/AppRouter';
-import { Utils } from '@/core/utils/Utils';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
 import { AppText } from '@/ui_kit/presentation/AppText';
-import { AppAlertDialog } from '@/ui_kit/presentation/dialogs/AppAlertDialog';
+import { RequestAlertDialog } from '@/ui_kit/presentation/dialogs/RequestAlertDialog';
 import { KitIcon } from '@/ui_kit/presentation/KitIcon';
-import { showDialog, useOverlayClose } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { showDialog } from '@/ui_kit/presentation/overlay/OverlayHost';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { S } from '@/generated/l10n/S';
 
@@ -19,35 +16,20 @@ import type { UserAddress } from '../../domain';
 import type { BasicInfoController } from './BasicInfoController';
 
 /** Stays open while the deletion runs; a failure shows over the page and keeps it open. */
-const DeleteAddressDialog = observer(function DeleteAddressDialog({
-  c,
-  address,
-}: {
-  c: BasicInfoController;
-  address: UserAddress;
-}) {
-  const close = useOverlayClose();
+function DeleteAddressDialog({ c, address }: { c: BasicInfoController; address: UserAddress }) {
   return (
-    <ApiStatusListener
+    <RequestAlertDialog
       status={c.deleteStatus}
-      onFailure={(message) => Utils.showSnackBarError(message)}
-      onSuccess={() => {
-        void c.getBasicInfo();
-        close();
-        Utils.showSnackBarSuccess(S.current.addressDeletedSuccessfully);
-      }}
-    >
-      <AppAlertDialog
-        title={S.current.deleteAddress}
-        text={S.current.areYouSureYouWantToDeleteThisAddressnaddress(address.address)}
-        textAlign="left"
-        confirmLabel={S.current.delete}
-        loading={c.deleteStatus.value.isLoading}
-        onConfirm={() => void c.deleteAddress(address.id)}
-      />
-    </ApiStatusListener>
+      onSuccess={() => void c.getBasicInfo()}
+      successText={S.current.addressDeletedSuccessfully}
+      title={S.current.deleteAddress}
+      text={S.current.areYouSureYouWantToDeleteThisAddressnaddress(address.address)}
+      textAlign="left"
+      confirmLabel={S.current.delete}
+      onConfirm={() => void c.deleteAddress(address.id)}
+    />
   );
-});
+}
 
 function RoundButton({
   label,

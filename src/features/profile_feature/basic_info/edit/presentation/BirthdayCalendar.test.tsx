@@ -1,9 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
-import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
-import { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
+import { overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
+import { confirmDatePicker, openDatePicker } from '@test/datePicker';
 
 import { birthdayRange } from './EditBasicInfoScreen';
 
@@ -28,22 +24,8 @@ it.each([
   ['over a hundred years ago', new Date(1910, 0, 1), new Date(1926, 11, 26)],
   ['inside the range', new Date(1990, 4, 4), new Date(1990, 4, 4)],
 ])('a birthday %s', (_, birthday, selected) => {
-  const onChanged = jest.fn();
   const { firstDate, lastDate } = birthdayRange(NOW);
-  render(
-    <>
-      <AppDatePicker
-        controller={new TextEditingController()}
-        value={[birthday]}
-        onChanged={onChanged}
-        firstDate={firstDate}
-        lastDate={lastDate}
-        accessibilityLabel="Date of birth"
-      />
-      <OverlayHost />
-    </>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!);
+  const onChanged = openDatePicker([birthday], firstDate, lastDate, 'Date of birth');
+  confirmDatePicker();
   expect(onChanged).toHaveBeenCalledWith([selected]);
 });

@@ -2,19 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/core/ServiceLocator';
-import { AppRouter } from '@/core/routing/AppRouter';
 import { useController } from '@/core/state/useController';
 import { Utils } from '@/core/utils/Utils';
 import { ValidationUtils } from '@/core/utils/ValidationUtils';
 import { useCloseAfter } from '@/ui_kit/presentation/useCloseAfter';
-import { ApiStatusListener } from '@/ui_kit/presentation/ApiStatusListener';
-import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppButton, QirelButtonEnum } from '@/ui_kit/presentation/AppButton';
 import { AppDatePicker } from '@/ui_kit/presentation/AppDatePicker';
 import { AppDropdown } from '@/ui_kit/presentation/AppDropdown';
 import { AppForm, type Validator } from '@/ui_kit/presentation/AppForm';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
+import { CancelButton } from '@/ui_kit/presentation/CancelButton';
+import { StatusScaffold } from '@/ui_kit/presentation/StatusScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { AppTextField } from '@/ui_kit/presentation/AppTextField';
 import type { TextEditingController } from '@/ui_kit/presentation/TextEditingController';
@@ -130,11 +127,7 @@ const Form = observer(function Form({ c }: { c: EditBasicInfoController }) {
         </Field>
       </AppForm>
       <View style={{ height: 32 }} />
-      <AppButton
-        kind={QirelButtonEnum.outlined}
-        text={S.current.cancel}
-        onPressed={() => getIt.get(AppRouter).pop()}
-      />
+      <CancelButton />
       <View style={{ height: 16 }} />
       <SaveButton c={c} />
     </ScrollView>
@@ -151,23 +144,14 @@ export function EditBasicInfoScreen({ onBasicInfoUpdated }: EditBasicInfoRouteAr
     closeSoon();
   }, [onBasicInfoUpdated, closeSoon]);
   return (
-    <AppScaffold
+    <StatusScaffold
       controller={EditBasicInfoController}
       title={S.current.editBasicInfo}
       leadingWidth={56}
-      body={
-        <ApiStatusListener
-          status={c.updateStatus}
-          onSuccess={onSaved}
-          onFailure={(message) => Utils.showSnackBarError(message)}
-        >
-          <ApiStatusWidget
-            status={c.detailStatus}
-            retry={() => void c.getUserDetail()}
-            successBuilder={() => <Form c={c} />}
-          />
-        </ApiStatusListener>
-      }
+      action={{ status: c.updateStatus, onSuccess: onSaved }}
+      status={c.detailStatus}
+      retry={() => void c.getUserDetail()}
+      successBuilder={() => <Form c={c} />}
     />
   );
 }
