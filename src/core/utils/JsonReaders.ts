@@ -53,6 +53,8 @@ export const requireNumber = checked(
   'a number',
 );
 export const optionalNumber = orDefault(requireNumber, undefined);
+/** An amount that is 0 when absent or null. */
+export const numberOrZero = orDefault(requireNumber, 0);
 export const requireBool = checked((v): v is boolean => typeof v === 'boolean', 'true or false');
 export const requireList = checked((v): v is unknown[] => Array.isArray(v), 'a list');
 
@@ -120,6 +122,9 @@ export function textList(
     throw new FormatError(`"${key}"[${i}] must be a text`);
   });
 }
+
+/** The keys of a record of something the user bought: the day of the purchase and the currency of its amounts. */
+export const purchaseFields = { purchaseDate: requireDate, currencyType: requireString };
 
 /** One reader per field; each reads the key of its field's name. */
 export type FieldReaders = Record<string, FieldReader<unknown>>;

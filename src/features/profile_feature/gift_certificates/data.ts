@@ -2,6 +2,7 @@ import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
   type Json,
+  purchaseFields,
   readFields,
   requireDate,
   requireInt,
@@ -18,14 +19,13 @@ export class GiftCertificateDataSource extends ClientDataSource {
 
 export class GiftCertificateModel
   extends JsonModel({
-    purchaseDate: requireDate,
+    ...purchaseFields,
     expiredOn: requireDate,
     code: requireString,
     serviceOrClasses: textList,
     branch: requireString,
     initialAmount: requireInt,
     balance: requireInt,
-    currencyType: requireString,
   })
   implements GiftCertificateEntity
 {
