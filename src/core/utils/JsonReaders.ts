@@ -144,14 +144,19 @@ export function readFields<R extends FieldReaders>(json: unknown, readers: R): F
  * The base of a model class whose fields are the ones `readers` name: its constructor takes them
  * as one object, and the class's `readers` read them from a record (`readFields(json, X.readers)`).
  * A field is so written once, with the reader of its key. `static fromJson = this.reader();` in
- * the class reads a record into a new model of that class.
+ * the class reads a record into a new model of that class; `this.reader({ key: requireInt })` reads
+ * too the keys that no field keeps, first, so that a record with such a key missing or mistyped
+ * cannot be read either.
  */
 export function JsonModel<R extends FieldReaders>(readers: R) {
   class Model {
     static readonly readers = readers;
 
-    static reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M {
-      return (json) => new this(readFields(json, readers));
+    static reader<M>(this: new (fields: FieldsOf<R>) => M, unkept: FieldReaders = {}): (json: unknown) => M {
+      return (json) => {
+        readFields(json, unkept);
+        return new this(readFields(json, readers));
+      };
     }
 
     constructor(fields: FieldsOf<R>) {
@@ -160,7 +165,7 @@ export function JsonModel<R extends FieldReaders>(readers: R) {
   }
   return Model as unknown as {
     readonly readers: R;
-    reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M;
+    reader<M>(this: new (fields: FieldsOf<R>) => M, unkept?: FieldReaders): (json: unknown) => M;
     new (fields: FieldsOf<R>): FieldsOf<R>;
   };
 }

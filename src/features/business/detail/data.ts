@@ -11,7 +11,6 @@ import {
   optionalNumber,
   optionalString,
   orDefault,
-  readFields,
   requireBool,
   requireDate,
   requireInt,
@@ -51,10 +50,7 @@ export class BusinessMembershipModel
   implements BusinessMembershipEntity
 {
   /** Every key is required, "productCount" too although it is not kept. */
-  static fromJson = (json: Json) => {
-    requireInt(json, 'productCount');
-    return new BusinessMembershipModel(readFields(json, this.readers));
-  };
+  static fromJson = this.reader({ productCount: requireInt });
 }
 
 export class BusinessPackageModel extends BusinessPackageEntity {

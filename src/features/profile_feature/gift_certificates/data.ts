@@ -1,9 +1,7 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
-  type Json,
   purchaseFields,
-  readFields,
   requireDate,
   requireInt,
   requireString,
@@ -30,10 +28,7 @@ export class GiftCertificateModel
   implements GiftCertificateEntity
 {
   /** The record's "id" must be an integer, though nothing keeps it. */
-  static fromJson = (json: Json) => {
-    requireInt(json, 'id');
-    return new GiftCertificateModel(readFields(json, this.readers));
-  };
+  static fromJson = this.reader({ id: requireInt });
 
   static listFromJson = listUnder('giftcertificates', this.fromJson);
 }
