@@ -132,9 +132,18 @@ export type FieldReaders = Record<string, FieldReader<unknown>>;
 /** The values `readers` read, under the names of their fields. */
 export type FieldsOf<R extends FieldReaders> = { readonly [K in keyof R]: ReturnType<R[K]> };
 
-/** Reads a record's fields, each under its own name as the key, in the order `readers` lists them. */
-export function readFields<R extends FieldReaders>(json: unknown, readers: R): FieldsOf<R> {
+/**
+ * Reads a record's fields, each under its own name as the key, in the order `readers` lists them.
+ * The `unkept` readers read, first, keys that no field keeps, so that a record with such a key
+ * missing or mistyped cannot be read either.
+ */
+export function readFields<R extends FieldReaders>(
+  json: unknown,
+  readers: R,
+  unkept: FieldReaders = {},
+): FieldsOf<R> {
   const record = requireObject(json);
+  for (const [key, read] of Object.entries(unkept)) read(record, key);
   const fields: Record<string, unknown> = {};
   for (const [key, read] of Object.entries(readers)) fields[key] = read(record, key);
   return fields as FieldsOf<R>;
@@ -145,18 +154,14 @@ export function readFields<R extends FieldReaders>(json: unknown, readers: R): F
  * as one object, and the class's `readers` read them from a record (`readFields(json, X.readers)`).
  * A field is so written once, with the reader of its key. `static fromJson = this.reader();` in
  * the class reads a record into a new model of that class; `this.reader({ key: requireInt })` reads
- * too the keys that no field keeps, first, so that a record with such a key missing or mistyped
- * cannot be read either.
+ * too a key that no field keeps (see readFields).
  */
 export function JsonModel<R extends FieldReaders>(readers: R) {
   class Model {
     static readonly readers = readers;
 
     static reader<M>(this: new (fields: FieldsOf<R>) => M, unkept: FieldReaders = {}): (json: unknown) => M {
-      return (json) => {
-        readFields(json, unkept);
-        return new this(readFields(json, readers));
-      };
+      return (json) => new this(readFields(json, readers, unkept));
     }
 
     constructor(fields: FieldsOf<R>) {

@@ -10,5 +10,6 @@ export class UserFeature extends FeatureModule {
   private readonly userDetail = this.chain(UserDetailDataSource, UserDetailRepositoryImpl, {
     getUserDetailUseCase: GetUserDetailUseCase,
   });
+  /** The splash's and the profile's modules take the use case under this name. */
   getUserDetailUseCase = this.userDetail.getUserDetailUseCase;
 }
