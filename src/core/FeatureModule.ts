@@ -1,14 +1,24 @@
 import { AppHttpClient } from './api_service/AppHttpClient';
 import { type ServiceLocator, type Token, getIt } from './ServiceLocator';
 
+/** Use case classes by the names of their getters, each built over one repository of type `R`. */
+type UseCaseClasses<R> = Record<string, new (repository: R) => unknown>;
+
+/** One getter per class of `U`, under the same name. */
+export type GettersOf<U extends Record<string, new (...args: never[]) => unknown>> = {
+  readonly [K in keyof U]: () => InstanceType<U[K]>;
+};
+
 /**
  * A feature's locator entries. Each getter registers its builder where it is defined and is
  * that builder, so the module's other getters call it directly. Most entries build a class over
  * what other getters build, and say only that:
  *
- *   scheduleDataSource = this.over(ScheduleWithEmployeeDataSource, this.client);
- *   scheduleRepository = this.over(ScheduleWithEmployeeRepositoryImpl, this.scheduleDataSource);
- *   getEmployeesUseCase = this.over(GetEmployeesUseCase, this.scheduleRepository);
+ *   bookDetail = this.chain(BookDetailDataSource, BookDetailRepositoryImpl, {
+ *     getBookDetailUseCase: GetBookDetailUseCase,
+ *     cancelBookingUseCase: CancelBookingUseCase,
+ *   });
+ *   bookingDetailController = this.over(BookingDetailController, this.bookDetail.getBookDetailUseCase);
  *
  * An entry that builds in another way gives its builder to `factory` itself.
  *
@@ -33,6 +43,41 @@ export abstract class FeatureModule {
     ...parts: NoInfer<{ [K in keyof A]: () => A[K] }>
   ): () => T {
     return this.factory(Class, () => new Class(...(parts.map((part) => part()) as A)));
+  }
+
+  /**
+   * Registers a factory of `Class`, whose constructor takes nothing, that builds what `part`
+   * builds first (for a piece that only needs that part to exist), and returns it.
+   */
+  protected after<T>(Class: new () => T, part: () => unknown): () => T {
+    return this.factory(Class, () => {
+      part();
+      return new Class();
+    });
+  }
+
+  /**
+   * Registers each class of `useCases` over what `repository` builds, and returns their getters
+   * under the same names.
+   */
+  protected useCases<R, U extends UseCaseClasses<never>>(
+    repository: () => R,
+    useCases: U & UseCaseClasses<R>,
+  ): GettersOf<U> {
+    const getters = Object.entries(useCases).map(([name, UseCase]) => [name, this.over(UseCase, repository)]);
+    return Object.fromEntries(getters) as GettersOf<U>;
+  }
+
+  /**
+   * A sub-feature's requests: registers `DataSource` over the default client, `Repository` over
+   * that and the `useCases` over the repository (see useCases), and returns the use cases' getters.
+   */
+  protected chain<D, R, U extends UseCaseClasses<R>>(
+    DataSource: new (client: AppHttpClient) => D,
+    Repository: new (dataSource: D) => R,
+    useCases: U,
+  ): GettersOf<U> {
+    return this.useCases(this.over(Repository, this.over(DataSource, this.client)), useCases);
   }
 
   /** Registers `build` under `token`, run at the first resolution only; the getter gives that one object. */

@@ -1,3 +1,16 @@
+/** The data members of `T`, without its methods. */
+export type DtoFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/**
+ * The base of a request body whose JSON form is its fields as they are: each under its own name,
+ * in the order the constructor sets them.
+ */
+export abstract class FieldsBody {
+  toJson(): DtoFields<this> {
+    return { ...this };
+  }
+}
+
 /** The server's error body {"error": text or integer}. */
 export class BaseErrorMessage {
   constructor(readonly error: string | undefined) {}

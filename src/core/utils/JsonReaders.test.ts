@@ -158,4 +158,17 @@ describe('a record', () => {
     expect(() => Line.fromJson({ note: 'a' })).toThrow(FormatError);
     expect(() => Line.fromJson(null)).toThrow(FormatError);
   });
+
+  it.each([
+    ['a record with the unkept key', { id: 1, categoryId: 9 }, { id: 1, note: undefined }],
+    ['a record without it', { id: 1 }, FAILS],
+    ['a record with it mistyped', { id: 1, categoryId: '9' }, FAILS],
+    ['a record whose field is wrong', { note: 'a', categoryId: 9 }, FAILS],
+  ] as const)('a reader with a key no field keeps reads %s', (_, record, expected) => {
+    class Line extends JsonModel(readers) {
+      static fromJson = this.reader({ categoryId: requireInt });
+    }
+    if (expected === FAILS) expect(() => Line.fromJson(record)).toThrow(FormatError);
+    else expect(Line.fromJson(record)).toEqual(expected);
+  });
 });

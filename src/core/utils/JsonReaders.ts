@@ -53,6 +53,8 @@ export const requireNumber = checked(
   'a number',
 );
 export const optionalNumber = orDefault(requireNumber, undefined);
+/** An amount that is 0 when absent or null. */
+export const numberOrZero = orDefault(requireNumber, 0);
 export const requireBool = checked((v): v is boolean => typeof v === 'boolean', 'true or false');
 export const requireList = checked((v): v is unknown[] => Array.isArray(v), 'a list');
 
@@ -121,15 +123,27 @@ export function textList(
   });
 }
 
+/** The keys of a record of something the user bought: the day of the purchase and the currency of its amounts. */
+export const purchaseFields = { purchaseDate: requireDate, currencyType: requireString };
+
 /** One reader per field; each reads the key of its field's name. */
 export type FieldReaders = Record<string, FieldReader<unknown>>;
 
 /** The values `readers` read, under the names of their fields. */
 export type FieldsOf<R extends FieldReaders> = { readonly [K in keyof R]: ReturnType<R[K]> };
 
-/** Reads a record's fields, each under its own name as the key, in the order `readers` lists them. */
-export function readFields<R extends FieldReaders>(json: unknown, readers: R): FieldsOf<R> {
+/**
+ * Reads a record's fields, each under its own name as the key, in the order `readers` lists them.
+ * The `unkept` readers read, first, keys that no field keeps, so that a record with such a key
+ * missing or mistyped cannot be read either.
+ */
+export function readFields<R extends FieldReaders>(
+  json: unknown,
+  readers: R,
+  unkept: FieldReaders = {},
+): FieldsOf<R> {
   const record = requireObject(json);
+  for (const [key, read] of Object.entries(unkept)) read(record, key);
   const fields: Record<string, unknown> = {};
   for (const [key, read] of Object.entries(readers)) fields[key] = read(record, key);
   return fields as FieldsOf<R>;
@@ -139,14 +153,15 @@ export function readFields<R extends FieldReaders>(json: unknown, readers: R): F
  * The base of a model class whose fields are the ones `readers` name: its constructor takes them
  * as one object, and the class's `readers` read them from a record (`readFields(json, X.readers)`).
  * A field is so written once, with the reader of its key. `static fromJson = this.reader();` in
- * the class reads a record into a new model of that class.
+ * the class reads a record into a new model of that class; `this.reader({ key: requireInt })` reads
+ * too a key that no field keeps (see readFields).
  */
 export function JsonModel<R extends FieldReaders>(readers: R) {
   class Model {
     static readonly readers = readers;
 
-    static reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M {
-      return (json) => new this(readFields(json, readers));
+    static reader<M>(this: new (fields: FieldsOf<R>) => M, unkept: FieldReaders = {}): (json: unknown) => M {
+      return (json) => new this(readFields(json, readers, unkept));
     }
 
     constructor(fields: FieldsOf<R>) {
@@ -155,7 +170,7 @@ export function JsonModel<R extends FieldReaders>(readers: R) {
   }
   return Model as unknown as {
     readonly readers: R;
-    reader<M>(this: new (fields: FieldsOf<R>) => M): (json: unknown) => M;
+    reader<M>(this: new (fields: FieldsOf<R>) => M, unkept?: FieldReaders): (json: unknown) => M;
     new (fields: FieldsOf<R>): FieldsOf<R>;
   };
 }

@@ -12,9 +12,9 @@ import {
 } from '@/features/cart/shared/domain';
 import {
   JsonModel,
+  numberOrZero,
   objectList,
   optionalString,
-  orDefault,
   requireInt,
   requireNumber,
   requireObject,
@@ -39,11 +39,11 @@ export class CartItemModel
     id: requireInt,
     name: requireString,
     brand: requireString,
-    price: orDefault(requireNumber, 0),
+    price: numberOrZero,
     image: optionalString,
     quantity: requireInt,
-    tax: orDefault(requireNumber, 0),
-    discount: orDefault(requireNumber, 0),
+    tax: numberOrZero,
+    discount: numberOrZero,
   })
   implements CartItemEntity
 {

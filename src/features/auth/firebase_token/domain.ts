@@ -1,4 +1,4 @@
-import { type Result, forwardingUseCase, BaseUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, BaseUseCase, FieldsBody } from '@/core/domain';
 import { PushTokenRegistration } from '@/core/handler/PushTokenRegistration';
 import { PushMessaging } from '@/core/platform/PushMessaging';
 
@@ -11,12 +11,10 @@ export class RemoveFirebaseTokenDto {
   }
 }
 
-export class SendFirebaseTokenDto {
+export class SendFirebaseTokenDto extends FieldsBody {
   /** The device's push token; "" when the messaging service has none. */
-  constructor(readonly notificationKey: string) {}
-
-  toJson(): { notificationKey: string } {
-    return { notificationKey: this.notificationKey };
+  constructor(readonly notificationKey: string) {
+    super();
   }
 }
 

@@ -1,15 +1,13 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 import type { LoginEntity } from '@/features/auth/shared/domain';
 
-export class LoginDto {
+export class LoginDto extends FieldsBody {
   constructor(
     /** An e-mail address or a phone number, exactly as typed. */
     readonly email: string,
     readonly password: string,
-  ) {}
-
-  toJson(): { email: string; password: string } {
-    return { email: this.email, password: this.password };
+  ) {
+    super();
   }
 }
 

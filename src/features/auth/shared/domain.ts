@@ -1,10 +1,8 @@
-import { type Result, BaseUseCase } from '../../../core/domain';
+import { type Result, BaseUseCase, FieldsBody } from '../../../core/domain';
 
-export class RefreshTokenDto {
-  constructor(readonly token: string) {}
-
-  toJson(): { token: string } {
-    return { token: this.token };
+export class RefreshTokenDto extends FieldsBody {
+  constructor(readonly token: string) {
+    super();
   }
 }
 

@@ -1,5 +1,4 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
 import type { VerifyCodeDto, VerifyCodeRepository } from './domain';
 import { ClientDataSource } from '@/ui_kit/data';
 
@@ -10,7 +9,5 @@ export class VerifyCodeDataSource extends ClientDataSource {
 export class VerifyCodeRepositoryImpl implements VerifyCodeRepository {
   constructor(private readonly dataSource: VerifyCodeDataSource) {}
 
-  async verifyCode(dto: VerifyCodeDto): Promise<Result<void>> {
-    return ignoreAnswer(this.dataSource.verifyCode(dto));
-  }
+  verifyCode = (dto: VerifyCodeDto) => ignoreAnswer(this.dataSource.verifyCode(dto));
 }

@@ -1,13 +1,11 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class VerifyCodeDto {
+export class VerifyCodeDto extends FieldsBody {
   constructor(
     readonly phone: string,
     readonly code: string,
-  ) {}
-
-  toJson(): { phone: string; code: string } {
-    return { phone: this.phone, code: this.code };
+  ) {
+    super();
   }
 }
 

@@ -1,5 +1,4 @@
 import { ignoreAnswer } from '@/core/api_service/AppHttpClient';
-import type { Result } from '@/core/domain';
 import type { VerifyPhoneDto, VerifyPhoneRepository } from './domain';
 import { ClientDataSource } from '@/ui_kit/data';
 
@@ -10,7 +9,5 @@ export class VerifyPhoneDataSource extends ClientDataSource {
 export class VerifyPhoneRepositoryImpl implements VerifyPhoneRepository {
   constructor(private readonly dataSource: VerifyPhoneDataSource) {}
 
-  async verifyPhone(dto: VerifyPhoneDto): Promise<Result<void>> {
-    return ignoreAnswer(this.dataSource.verifyPhoneNumber(dto));
-  }
+  verifyPhone = (dto: VerifyPhoneDto) => ignoreAnswer(this.dataSource.verifyPhoneNumber(dto));
 }

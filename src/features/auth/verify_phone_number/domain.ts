@@ -1,11 +1,9 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
 /** The number a verification code is sent to: dial code directly followed by the typed digits. */
-export class VerifyPhoneDto {
-  constructor(readonly phone: string) {}
-
-  toJson(): { phone: string } {
-    return { phone: this.phone };
+export class VerifyPhoneDto extends FieldsBody {
+  constructor(readonly phone: string) {
+    super();
   }
 }
 

@@ -9,18 +9,19 @@ import type {
 } from './domain';
 import {
   JsonModel,
+  numberOrZero,
   optionalString,
   orDefault,
   requireBool,
   requireDate,
   requireInt,
-  requireNumber,
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
 import { unknownErrorWhenEmpty } from '@/features/booking/shared/data';
 import { toTimeOfDay } from '@/core/utils/TimeOfDay';
 import { ClientDataSource } from '@/ui_kit/data';
+import { businessFields } from '@/features/business/shared/data';
 
 export class BookDetailDataSource extends ClientDataSource {
   getBookDetail = (dto: BookDetailDto) => this.postJson('/appointment/information', dto);
@@ -28,14 +29,14 @@ export class BookDetailDataSource extends ClientDataSource {
 }
 
 export class BookedBusinessModel
-  extends JsonModel({ id: requireInt, title: requireString, image: optionalString, address: optionalString })
+  extends JsonModel({ ...businessFields, image: optionalString })
   implements BookedBusinessEntity
 {
   static fromJson = this.reader();
 }
 
 export class BookedServiceModel
-  extends JsonModel({ title: requireString, price: orDefault(requireNumber, 0), currencyType: requireString })
+  extends JsonModel({ title: requireString, price: numberOrZero, currencyType: requireString })
   implements BookedServiceEntity
 {
   static fromJson = this.reader();

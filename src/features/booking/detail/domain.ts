@@ -1,23 +1,19 @@
 import type { TimeOfDay } from '@/core/utils/TimeOfDay';
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class BookDetailDto {
-  constructor(readonly id: number) {}
-
-  toJson(): { id: number } {
-    return { id: this.id };
+export class BookDetailDto extends FieldsBody {
+  constructor(readonly id: number) {
+    super();
   }
 }
 
 /** The appointment to cancel and the reason exactly as typed. */
-export class CancelBookingDto {
+export class CancelBookingDto extends FieldsBody {
   constructor(
     readonly id: number,
     readonly reason: string,
-  ) {}
-
-  toJson(): { id: number; reason: string } {
-    return { id: this.id, reason: this.reason };
+  ) {
+    super();
   }
 }
 

@@ -1,15 +1,13 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
 /** The appointment and its new day ("YYYY-MM-DD") and start time ("HH:mm:00"). */
-export class RescheduleDto {
+export class RescheduleDto extends FieldsBody {
   constructor(
     readonly id: number,
     readonly date: string,
     readonly time: string,
-  ) {}
-
-  toJson(): { id: number; date: string; time: string } {
-    return { id: this.id, date: this.date, time: this.time };
+  ) {
+    super();
   }
 }
 

@@ -5,12 +5,12 @@ import type { PaginationDto } from '@/ui_kit/domain';
 import {
   JsonModel,
   type Json,
+  numberOrZero,
   objectList,
   optionalInt,
   optionalNumber,
   optionalString,
   orDefault,
-  readFields,
   requireBool,
   requireDate,
   requireInt,
@@ -29,6 +29,7 @@ import {
 import { BusinessPackageEntity } from '../shared/domain';
 import { toTimeOfDay } from '@/core/utils/TimeOfDay';
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
+import { businessFields, businessStandingFields, membershipPlanFields } from '../shared/data';
 
 export class BusinessDetailsDataSource extends ClientDataSource {
   getBusinessDetails = (businessId: number) =>
@@ -42,20 +43,14 @@ export class BusinessDetailsDataSource extends ClientDataSource {
 export class BusinessMembershipModel
   extends JsonModel({
     id: requireInt,
-    chargeFrequency: requireString,
-    title: requireString,
-    price: requireNumber,
+    ...membershipPlanFields,
     serviceCount: requireInt,
     classCount: requireInt,
-    currencyType: requireString,
   })
   implements BusinessMembershipEntity
 {
   /** Every key is required, "productCount" too although it is not kept. */
-  static fromJson = (json: Json) => {
-    requireInt(json, 'productCount');
-    return new BusinessMembershipModel(readFields(json, this.readers));
-  };
+  static fromJson = this.reader({ productCount: requireInt });
 }
 
 export class BusinessPackageModel extends BusinessPackageEntity {
@@ -76,7 +71,7 @@ const midnight = orDefault(requireString, '00:00');
 /** Missing hours read as 00:00; a missing or out-of-range day as Monday. */
 export class WorkingHourModel
   extends JsonModel({
-    weekDay: (json, key) => weekDayOf(orDefault(requireNumber, 0)(json, key)),
+    weekDay: (json, key) => weekDayOf(numberOrZero(json, key)),
     openAt: (json, key) => toTimeOfDay(midnight(json, key)),
     closeAt: (json, key) => toTimeOfDay(midnight(json, key)),
   })
@@ -87,11 +82,8 @@ export class WorkingHourModel
 
 export class BusinessDetailModel
   extends JsonModel({
-    id: requireInt,
-    title: requireString,
-    address: optionalString,
-    discount: optionalInt,
-    rate: optionalNumber,
+    ...businessFields,
+    ...businessStandingFields,
     workHours: (json, key) => objectList(json, key, WorkingHourModel.fromJson),
     about: optionalString,
     employees: textList,
@@ -99,7 +91,6 @@ export class BusinessDetailModel
     packages: (json, key) => objectList(json, key, BusinessPackageModel.fromJson),
     /** A picture may come as a number: it reads as its digits. */
     images: (json, key) => textList(json, key, { numbersAsText: true }),
-    itsFavorite: requireBool,
     isOpen: requireBool,
   })
   implements BusinessDetailEntity

@@ -7,6 +7,7 @@ import {
   optionalString,
   requireBool,
   requireInt,
+  requireNumber,
   requireString,
 } from '@/core/utils/JsonReaders';
 import { ClientDataSource } from '@/ui_kit/data';
@@ -28,17 +29,27 @@ export class BusinessMinimalModel
   static fromJson = this.reader();
 }
 
+/** The keys that name a business in a record of its own: its id, title and address. */
+export const businessFields = { id: requireInt, title: requireString, address: optionalString };
+
+/** What a business's tile and page show of its standing: the user's favourite mark, the best discount, the rating. */
+export const businessStandingFields = {
+  itsFavorite: requireBool,
+  discount: optionalInt,
+  rate: optionalNumber,
+};
+
+/** A membership as a business offers it. */
+export const membershipPlanFields = {
+  chargeFrequency: requireString,
+  title: requireString,
+  price: requireNumber,
+  currencyType: requireString,
+};
+
 /** Throws `FormatError` on a missing or mistyped key. */
 export class BusinessModel
-  extends JsonModel({
-    id: requireInt,
-    title: requireString,
-    address: optionalString,
-    image: optionalString,
-    itsFavorite: requireBool,
-    discount: optionalInt,
-    rate: optionalNumber,
-  })
+  extends JsonModel({ ...businessFields, image: optionalString, ...businessStandingFields })
   implements BusinessEntity
 {
   static fromJson = this.reader();

@@ -1,11 +1,9 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
 /** The favourite toggle's body: the server flips the business's state, the app never sends the wanted one. */
-export class ToggleFavoriteDto {
-  constructor(readonly id: number) {}
-
-  toJson(): { id: number } {
-    return { id: this.id };
+export class ToggleFavoriteDto extends FieldsBody {
+  constructor(readonly id: number) {
+    super();
   }
 }
 

@@ -1,15 +1,13 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
 /** A review as sent: the comment exactly as typed, the stars as chosen (0 when none). */
-export class SubmitReviewDto {
+export class SubmitReviewDto extends FieldsBody {
   constructor(
     readonly businessId: number,
     readonly comment: string,
     readonly rate: number,
-  ) {}
-
-  toJson(): { businessId: number; comment: string; rate: number } {
-    return { businessId: this.businessId, comment: this.comment, rate: this.rate };
+  ) {
+    super();
   }
 }
 

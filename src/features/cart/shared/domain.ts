@@ -1,24 +1,20 @@
 import type { BaseService } from '@/ui_kit/domain';
 import { S } from '@/generated/l10n/S';
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class DeleteProductDto {
-  constructor(readonly productId: number) {}
-
-  toJson() {
-    return { productId: this.productId };
+export class DeleteProductDto extends FieldsBody {
+  constructor(readonly productId: number) {
+    super();
   }
 }
 
-export class ProductQuantityDto {
+export class ProductQuantityDto extends FieldsBody {
   constructor(
     readonly productId: number,
     /** The new quantity, not a difference. */
     readonly quantity: number,
-  ) {}
-
-  toJson() {
-    return { productId: this.productId, quantity: this.quantity };
+  ) {
+    super();
   }
 }
 
@@ -32,16 +28,14 @@ export interface AddressEntity {
 /** The id of delivery at the business, an entry made on the device. */
 export const AT_BUSINESS_ADDRESS_ID = -1;
 
-export class PayCartDto {
+export class PayCartDto extends FieldsBody {
   constructor(
     /** The chosen card's id; -1 is cash. */
     readonly paymentMethodId: number,
     /** The chosen address's id; -1 is the business. */
     readonly addressId: number,
-  ) {}
-
-  toJson() {
-    return { paymentMethodId: this.paymentMethodId, addressId: this.addressId };
+  ) {
+    super();
   }
 }
 

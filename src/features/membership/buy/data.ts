@@ -16,12 +16,12 @@ import {
   readFields,
   requireBool,
   requireInt,
-  requireNumber,
   requireObject,
   requireString,
 } from '@/core/utils/JsonReaders';
 import { defaultErrorMessage } from '@/core/api_service/AppTexts';
 import { ClientDataSource } from '@/ui_kit/data';
+import { membershipPlanFields } from '@/features/business/shared/data';
 
 export class BuyMembershipDataSource extends ClientDataSource {
   getMembershipInformation = (dto: MembershipInfoDto) =>
@@ -37,11 +37,8 @@ export const MembershipItemModel = {
 export const MembershipInfoModel = {
   fromJson: (data: unknown): MembershipInfoEntity =>
     readFields(data, {
-      chargeFrequency: requireString,
-      title: requireString,
+      ...membershipPlanFields,
       description: optionalString,
-      price: requireNumber,
-      currencyType: requireString,
       servicesCount: orDefault(requireInt, 0),
       classesCount: orDefault(requireInt, 0),
       productsCount: orDefault(requireInt, 0),

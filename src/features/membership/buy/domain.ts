@@ -1,4 +1,4 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
 /** One membership is bought at a time. */
 export class BuyMembershipDto {
@@ -11,11 +11,9 @@ export class BuyMembershipDto {
   }
 }
 
-export class MembershipInfoDto {
-  constructor(readonly id: number) {}
-
-  toJson() {
-    return { id: this.id };
+export class MembershipInfoDto extends FieldsBody {
+  constructor(readonly id: number) {
+    super();
   }
 }
 

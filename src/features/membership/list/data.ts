@@ -2,9 +2,9 @@ import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
   optionalString,
+  purchaseFields,
   readFields,
   requireBool,
-  requireDate,
   requireInt,
   requireNumber,
   requireString,
@@ -22,7 +22,7 @@ export const MembershipModel = {
     readFields(json, {
       id: requireInt,
       amountPaid: requireNumber,
-      purchaseDate: requireDate,
+      ...purchaseFields,
       remainingAutoRenew: requireInt,
       // Amounts may come with cents; reading them as numbers keeps the list readable.
       currentBalance: requireNumber,
@@ -31,7 +31,6 @@ export const MembershipModel = {
       pointsGained: requireNumber,
       employeeName: optionalString,
       status: requireBool,
-      currencyType: requireString,
     }),
 };
 

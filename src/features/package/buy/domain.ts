@@ -1,22 +1,18 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class BuyPackageDto {
+export class BuyPackageDto extends FieldsBody {
   constructor(
     readonly id: number,
     /** How many units, at least 1. */
     readonly quantity: number,
-  ) {}
-
-  toJson() {
-    return { id: this.id, quantity: this.quantity };
+  ) {
+    super();
   }
 }
 
-export class PackageDetailDto {
-  constructor(readonly id: number) {}
-
-  toJson() {
-    return { id: this.id };
+export class PackageDetailDto extends FieldsBody {
+  constructor(readonly id: number) {
+    super();
   }
 }
 

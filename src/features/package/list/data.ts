@@ -1,6 +1,7 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   type Json,
+  purchaseFields,
   readFields,
   requireDate,
   requireInt,
@@ -27,8 +28,7 @@ export const PackageModel = {
       // Amounts may come with cents; reading them as numbers keeps the list readable.
       initialAmount: requireNumber,
       balance: requireNumber,
-      currencyType: requireString,
-      purchaseDate: requireDate,
+      ...purchaseFields,
     });
   },
 };

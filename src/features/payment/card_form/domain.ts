@@ -1,20 +1,18 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class AddPaymentDto {
+export class AddPaymentDto extends FieldsBody {
   constructor(
     readonly name: string,
     readonly cardNumber: string,
     /** The wire day, "YYYY-MM-DD". */
     readonly expiryDate: string,
     readonly cvv: string,
-  ) {}
-
-  toJson() {
-    return { name: this.name, cardNumber: this.cardNumber, expiryDate: this.expiryDate, cvv: this.cvv };
+  ) {
+    super();
   }
 }
 
-export class EditPaymentCardDto {
+export class EditPaymentCardDto extends FieldsBody {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -22,16 +20,8 @@ export class EditPaymentCardDto {
     /** The wire day, "YYYY-MM-DD". */
     readonly expiryDate: string,
     readonly cvv: string,
-  ) {}
-
-  toJson() {
-    return {
-      id: this.id,
-      name: this.name,
-      cardNumber: this.cardNumber,
-      expiryDate: this.expiryDate,
-      cvv: this.cvv,
-    };
+  ) {
+    super();
   }
 }
 

@@ -1,11 +1,9 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class DeletePaymentCardDto {
-  constructor(readonly id: number) {}
-
-  /** Sent as the query, never as a body. */
-  toJson(): { id: number } {
-    return { id: this.id };
+/** Its JSON form is sent as the query, never as a body. */
+export class DeletePaymentCardDto extends FieldsBody {
+  constructor(readonly id: number) {
+    super();
   }
 }
 

@@ -1,25 +1,21 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class AddProductDto {
+export class AddProductDto extends FieldsBody {
   constructor(
     readonly productId: number,
     readonly businessId: number,
-  ) {}
-
-  toJson() {
-    return { productId: this.productId, businessId: this.businessId };
+  ) {
+    super();
   }
 }
 
-export class GetProductQuantityDto {
+/** Its JSON form is sent as query parameters. */
+export class GetProductQuantityDto extends FieldsBody {
   constructor(
     readonly businessId: number,
     readonly productId: number,
-  ) {}
-
-  /** Sent as query parameters. */
-  toJson() {
-    return { businessId: this.businessId, productId: this.productId };
+  ) {
+    super();
   }
 }
 

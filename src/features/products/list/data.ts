@@ -2,10 +2,8 @@ import { readAnswer } from '@/core/api_service/AppHttpClient';
 import type { CategoryProductsDto, ProductCategoriesDto, ProductListRepository } from './domain';
 import {
   JsonModel,
-  type Json,
   optionalInt,
   optionalString,
-  readFields,
   requireInt,
   requireNumber,
   requireString,
@@ -32,11 +30,8 @@ export class ProductModel
   })
   implements ProductEntity
 {
-  static fromJson = (json: Json) => {
-    // "tax" is not kept, but a value of another kind means the answer is not what we expect.
-    optionalInt(json, 'tax');
-    return new ProductModel(readFields(json, this.readers));
-  };
+  /** "tax" is not kept, but a value of another kind means the answer is not what we expect. */
+  static fromJson = this.reader({ tax: optionalInt });
 }
 
 export class ProductListRepositoryImpl implements ProductListRepository {

@@ -1,5 +1,5 @@
 import type { PaginationDto } from '@/ui_kit/domain';
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 import type { CategoryEntity } from '@/features/booking/shared/domain';
 import type { PaginatedListModel } from '@/ui_kit/data';
 import type { ProductEntity } from '../shared/domain';
@@ -17,14 +17,12 @@ export class CategoryProductsDto {
   }
 }
 
-export class ProductCategoriesDto {
+export class ProductCategoriesDto extends FieldsBody {
   constructor(
     /** The business id. */
     readonly id: number,
-  ) {}
-
-  toJson() {
-    return { id: this.id };
+  ) {
+    super();
   }
 }
 

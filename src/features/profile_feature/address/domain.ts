@@ -1,4 +1,4 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
 /** One saved address in full. */
 export interface AddressDetailEntity {
@@ -22,11 +22,9 @@ export class AddAddressDto {
   }
 }
 
-export class DeleteAddressDto {
-  constructor(readonly id: number) {}
-
-  toJson() {
-    return { id: this.id };
+export class DeleteAddressDto extends FieldsBody {
+  constructor(readonly id: number) {
+    super();
   }
 }
 

@@ -1,8 +1,7 @@
 import { readAnswer } from '@/core/api_service/AppHttpClient';
 import {
   JsonModel,
-  type Json,
-  readFields,
+  purchaseFields,
   requireDate,
   requireInt,
   requireString,
@@ -18,22 +17,18 @@ export class GiftCertificateDataSource extends ClientDataSource {
 
 export class GiftCertificateModel
   extends JsonModel({
-    purchaseDate: requireDate,
+    ...purchaseFields,
     expiredOn: requireDate,
     code: requireString,
     serviceOrClasses: textList,
     branch: requireString,
     initialAmount: requireInt,
     balance: requireInt,
-    currencyType: requireString,
   })
   implements GiftCertificateEntity
 {
   /** The record's "id" must be an integer, though nothing keeps it. */
-  static fromJson = (json: Json) => {
-    requireInt(json, 'id');
-    return new GiftCertificateModel(readFields(json, this.readers));
-  };
+  static fromJson = this.reader({ id: requireInt });
 
   static listFromJson = listUnder('giftcertificates', this.fromJson);
 }

@@ -2,10 +2,10 @@ import { readAnswer } from '@/core/api_service/AppHttpClient';
 import { BusinessMinimalModel } from '@/features/business/shared/data';
 import {
   JsonModel,
+  numberOrZero,
   objectList,
   optionalString,
-  orDefault,
-  requireDate,
+  purchaseFields,
   requireInt,
   requireNumber,
   requireString,
@@ -18,7 +18,14 @@ export class OrderDataSource extends ClientDataSource {
   getAllOrders = () => this.client.post('/user/orders');
 }
 
-const zeroWhenAbsent = orDefault(requireNumber, 0);
+/** The amounts of an order and of each of its lines; an absent tax, discount or tip is 0. */
+const amountFields = {
+  price: requireNumber,
+  finalPrice: requireNumber,
+  tax: numberOrZero,
+  discount: numberOrZero,
+  tip: numberOrZero,
+};
 
 export class OrderItemModel
   extends JsonModel({
@@ -27,11 +34,7 @@ export class OrderItemModel
     productBarcode: requireString,
     productImage: optionalString,
     quantity: requireInt,
-    price: requireNumber,
-    finalPrice: requireNumber,
-    tax: zeroWhenAbsent,
-    discount: zeroWhenAbsent,
-    tip: zeroWhenAbsent,
+    ...amountFields,
   })
   implements OrderItemEntity
 {
@@ -42,16 +45,11 @@ export class OrderModel
   extends JsonModel({
     /** The business keys stand flat beside the order's own. */
     business: (json) => BusinessMinimalModel.fromJson(json),
-    purchaseDate: requireDate,
+    ...purchaseFields,
     paymentMethod: requireString,
     pointsGained: requireInt,
     pointsRedeemed: requireInt,
-    discount: zeroWhenAbsent,
-    tax: zeroWhenAbsent,
-    tip: zeroWhenAbsent,
-    price: requireNumber,
-    finalPrice: requireNumber,
-    currencyType: requireString,
+    ...amountFields,
     deliveryAddress: requireString,
     products: (json, key) => objectList(json, key, OrderItemModel.fromJson),
   })

@@ -30,52 +30,50 @@ import { SessionFeature } from './SessionFeature';
 export class AuthenticationFeat extends FeatureModule {
   private readonly session = this.use(SessionFeature);
 
-  loginRepo = this.over(LoginRepositoryImpl, this.session.dataSource);
-  loginUseCase = this.over(LoginUseCase, this.loginRepo);
-
-  resetPassRepo = this.over(ResetPasswordRepositoryImpl, this.session.dataSource);
-  resetUseCase = this.over(ResetPasswordUseCase, this.resetPassRepo);
-
-  signUpRepo = this.over(SignUpRepositoryImpl, this.session.dataSource);
-  signUpUseCase = this.over(SignUpUseCase, this.signUpRepo);
-
-  verifyCodeDataSource = this.over(VerifyCodeDataSource, this.client);
-  verifyCodeRepo = this.over(VerifyCodeRepositoryImpl, this.verifyCodeDataSource);
-  verifyCodeUseCase = this.over(VerifyCodeUseCase, this.verifyCodeRepo);
-
-  verifyPhoneDataSource = this.over(VerifyPhoneDataSource, this.client);
-  verifyPhoneRepo = this.over(VerifyPhoneRepositoryImpl, this.verifyPhoneDataSource);
-  verifyPhoneUseCase = this.over(VerifyPhoneUseCase, this.verifyPhoneRepo);
+  login = this.useCases(this.over(LoginRepositoryImpl, this.session.dataSource), {
+    loginUseCase: LoginUseCase,
+  });
+  resetPassword = this.useCases(this.over(ResetPasswordRepositoryImpl, this.session.dataSource), {
+    resetUseCase: ResetPasswordUseCase,
+  });
+  signUp = this.useCases(this.over(SignUpRepositoryImpl, this.session.dataSource), {
+    signUpUseCase: SignUpUseCase,
+  });
+  verifyCode = this.chain(VerifyCodeDataSource, VerifyCodeRepositoryImpl, {
+    verifyCodeUseCase: VerifyCodeUseCase,
+  });
+  verifyPhone = this.chain(VerifyPhoneDataSource, VerifyPhoneRepositoryImpl, {
+    verifyPhoneUseCase: VerifyPhoneUseCase,
+  });
 
   /** The Google chain has no operation; building it only brings the "google" client into being. */
-  googleAuthDataSource = this.factory(GoogleAuthDataSource, () => {
-    this.gh.get(AppHttpClient, 'google');
-    return new GoogleAuthDataSource();
-  });
-  googleAuthRepository = this.factory(GoogleAuthRepositoryImpl, () => {
-    this.googleAuthDataSource();
-    return new GoogleAuthRepositoryImpl();
-  });
-  googleLoginUseCase = this.factory(GoogleLoginUseCase, () => {
-    this.googleAuthRepository();
-    return new GoogleLoginUseCase();
-  });
+  googleAuthDataSource = this.after(GoogleAuthDataSource, () => this.gh.get(AppHttpClient, 'google'));
+  googleAuthRepository = this.after(GoogleAuthRepositoryImpl, this.googleAuthDataSource);
+  googleLoginUseCase = this.after(GoogleLoginUseCase, this.googleAuthRepository);
 
   loginController = this.factory(LoginController, () => {
     this.googleLoginUseCase();
     return new LoginController(
-      this.loginUseCase(),
+      this.login.loginUseCase(),
       this.session.sendFireBaseToken(),
       this.gh.get(GlobalUser),
     );
   });
-  verifyPhoneController = this.over(VerifyPhoneController, this.verifyPhoneUseCase);
-  verifyCodeController = this.over(VerifyCodeController, this.verifyPhoneUseCase, this.verifyCodeUseCase);
+  verifyPhoneController = this.over(VerifyPhoneController, this.verifyPhone.verifyPhoneUseCase);
+  verifyCodeController = this.over(
+    VerifyCodeController,
+    this.verifyPhone.verifyPhoneUseCase,
+    this.verifyCode.verifyCodeUseCase,
+  );
   signupController = this.factory(
     SignupController,
     () =>
-      new SignupController(this.signUpUseCase(), this.session.sendFireBaseToken(), this.gh.get(GlobalUser)),
+      new SignupController(
+        this.signUp.signUpUseCase(),
+        this.session.sendFireBaseToken(),
+        this.gh.get(GlobalUser),
+      ),
   );
-  forgetPasswordController = this.over(ForgetPasswordController, this.verifyPhoneUseCase);
-  resetPasswordController = this.over(ResetPasswordController, this.resetUseCase);
+  forgetPasswordController = this.over(ForgetPasswordController, this.verifyPhone.verifyPhoneUseCase);
+  resetPasswordController = this.over(ResetPasswordController, this.resetPassword.resetUseCase);
 }

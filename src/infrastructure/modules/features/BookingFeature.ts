@@ -55,91 +55,91 @@ export class BookingFeature extends FeatureModule {
   private readonly payment = this.use(PaymentFeature);
 
   // Service selection.
-  serviceSelectionDataSource = this.over(ServiceSelectionDataSource, this.client);
-  serviceRepository = this.over(ServiceRepositoryImpl, this.serviceSelectionDataSource);
-  getServiceCategoriesUseCase = this.over(GetServiceCategoriesUseCase, this.serviceRepository);
-  getAllServicesUseCase = this.over(GetAllServicesUseCase, this.serviceRepository);
-  bookServiceUseCase = this.over(BookServiceUseCase, this.serviceRepository);
+  services = this.chain(ServiceSelectionDataSource, ServiceRepositoryImpl, {
+    getServiceCategoriesUseCase: GetServiceCategoriesUseCase,
+    getAllServicesUseCase: GetAllServicesUseCase,
+    bookServiceUseCase: BookServiceUseCase,
+  });
 
   // Assigning services to employees.
-  dataSource = this.over(AssignServiceToEmployeeDataSource, this.client);
-  assignRepository = this.over(AssignServiceToEmployeeRepositoryImpl, this.dataSource);
-  deleteUseCase = this.over(DeleteServiceUseCase, this.assignRepository);
-  deleteAllUseCase = this.over(DeleteAllServiceUseCase, this.assignRepository);
+  assign = this.chain(AssignServiceToEmployeeDataSource, AssignServiceToEmployeeRepositoryImpl, {
+    deleteUseCase: DeleteServiceUseCase,
+    deleteAllUseCase: DeleteAllServiceUseCase,
+  });
 
   // Review and confirm.
-  reviewAndConfirmDataSource = this.over(ReviewAndConfirmDataSource, this.client);
-  reviewAndConfirmRepository = this.over(ReviewAndConfirmRepositoryImpl, this.reviewAndConfirmDataSource);
-  getBookReviewUseCase = this.over(GetBookReviewUseCase, this.reviewAndConfirmRepository);
-  confirmBookUseCase = this.over(ConfirmBookUseCase, this.reviewAndConfirmRepository);
+  review = this.chain(ReviewAndConfirmDataSource, ReviewAndConfirmRepositoryImpl, {
+    getBookReviewUseCase: GetBookReviewUseCase,
+    confirmBookUseCase: ConfirmBookUseCase,
+  });
 
   // Scheduling with an employee, and every employee's free times.
-  scheduleDataSource = this.over(ScheduleWithEmployeeDataSource, this.client);
-  scheduleRepository = this.over(ScheduleWithEmployeeRepositoryImpl, this.scheduleDataSource);
-  getEmployeesUseCase = this.over(GetEmployeesUseCase, this.scheduleRepository);
-  setEmployeeTimeUseCase = this.over(SetEmployeeTimeUseCase, this.scheduleRepository);
-  getReservableTimeUseCase = this.over(GetReservableTimeUseCase, this.scheduleRepository);
+  schedule = this.chain(ScheduleWithEmployeeDataSource, ScheduleWithEmployeeRepositoryImpl, {
+    getEmployeesUseCase: GetEmployeesUseCase,
+    setEmployeeTimeUseCase: SetEmployeeTimeUseCase,
+    getReservableTimeUseCase: GetReservableTimeUseCase,
+  });
 
   // Booking lists.
-  bookingListDataSource = this.over(BookingListDataSource, this.client);
-  bookingListRepository = this.over(BookingListRepositoryImpl, this.bookingListDataSource);
-  getUpcomingAppointmentsUseCase = this.over(GetUpcomingAppointmentsUseCase, this.bookingListRepository);
-  getPastAppointmentsUseCase = this.over(GetPastAppointmentsUseCase, this.bookingListRepository);
+  bookingList = this.chain(BookingListDataSource, BookingListRepositoryImpl, {
+    getUpcomingAppointmentsUseCase: GetUpcomingAppointmentsUseCase,
+    getPastAppointmentsUseCase: GetPastAppointmentsUseCase,
+  });
 
   // Booking detail and cancellation.
-  bookDetailDataSource = this.over(BookDetailDataSource, this.client);
-  bookDetailRepository = this.over(BookDetailRepositoryImpl, this.bookDetailDataSource);
-  getBookDetailUseCase = this.over(GetBookDetailUseCase, this.bookDetailRepository);
-  cancelBookingUseCase = this.over(CancelBookingUseCase, this.bookDetailRepository);
+  bookDetail = this.chain(BookDetailDataSource, BookDetailRepositoryImpl, {
+    getBookDetailUseCase: GetBookDetailUseCase,
+    cancelBookingUseCase: CancelBookingUseCase,
+  });
 
   // Reschedule and rebook.
-  rescheduleDataSource = this.over(RescheduleDataSource, this.client);
-  rescheduleRepository = this.over(RescheduleRepositoryImpl, this.rescheduleDataSource);
-  rescheduleAppointmentUseCase = this.over(RescheduleAppointmentUseCase, this.rescheduleRepository);
-  rebookAppointmentUseCase = this.over(RebookAppointmentUseCase, this.rescheduleRepository);
+  reschedule = this.chain(RescheduleDataSource, RescheduleRepositoryImpl, {
+    rescheduleAppointmentUseCase: RescheduleAppointmentUseCase,
+    rebookAppointmentUseCase: RebookAppointmentUseCase,
+  });
 
   // The pages' controllers.
   serviceSelectionController = this.over(
     ServiceSelectionController,
-    this.getServiceCategoriesUseCase,
-    this.getAllServicesUseCase,
-    this.bookServiceUseCase,
+    this.services.getServiceCategoriesUseCase,
+    this.services.getAllServicesUseCase,
+    this.services.bookServiceUseCase,
   );
   assignServiceToEmployeeController = this.over(
     AssignServiceToEmployeeController,
-    this.deleteUseCase,
-    this.deleteAllUseCase,
+    this.assign.deleteUseCase,
+    this.assign.deleteAllUseCase,
   );
   reviewConfirmController = this.over(
     ReviewConfirmController,
-    this.getBookReviewUseCase,
-    this.confirmBookUseCase,
-    this.payment.getPaymentCardListUseCase,
-    this.getUpcomingAppointmentsUseCase,
+    this.review.getBookReviewUseCase,
+    this.review.confirmBookUseCase,
+    this.payment.cardList.getPaymentCardListUseCase,
+    this.bookingList.getUpcomingAppointmentsUseCase,
   );
   scheduleWithEmployeeController = this.over(
     ScheduleWithEmployeeController,
-    this.getEmployeesUseCase,
-    this.setEmployeeTimeUseCase,
-    this.getReservableTimeUseCase,
+    this.schedule.getEmployeesUseCase,
+    this.schedule.setEmployeeTimeUseCase,
+    this.schedule.getReservableTimeUseCase,
   );
   bookingListController = this.over(
     BookingListController,
-    this.getPastAppointmentsUseCase,
-    this.getUpcomingAppointmentsUseCase,
+    this.bookingList.getPastAppointmentsUseCase,
+    this.bookingList.getUpcomingAppointmentsUseCase,
   );
-  bookingDetailController = this.over(BookingDetailController, this.getBookDetailUseCase);
+  bookingDetailController = this.over(BookingDetailController, this.bookDetail.getBookDetailUseCase);
   cancelAppointmentController = this.over(
     CancelAppointmentController,
-    this.cancelBookingUseCase,
-    this.getBookDetailUseCase,
+    this.bookDetail.cancelBookingUseCase,
+    this.bookDetail.getBookDetailUseCase,
   );
   rescheduleAppointmentController = this.over(
     RescheduleAppointmentController,
-    this.rescheduleAppointmentUseCase,
-    this.rebookAppointmentUseCase,
-    this.getReservableTimeUseCase,
-    this.getBookDetailUseCase,
-    this.getUpcomingAppointmentsUseCase,
+    this.reschedule.rescheduleAppointmentUseCase,
+    this.reschedule.rebookAppointmentUseCase,
+    this.schedule.getReservableTimeUseCase,
+    this.bookDetail.getBookDetailUseCase,
+    this.bookingList.getUpcomingAppointmentsUseCase,
   );
 }

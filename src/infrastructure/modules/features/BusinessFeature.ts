@@ -13,37 +13,34 @@ import { SubmitReviewController } from '@/features/business/submit_review/presen
 
 /** The business search, detail, reviews, review submission and favourite toggle, each built anew. */
 export class BusinessFeature extends FeatureModule {
-  businessListDataSource = this.over(BusinessListDataSource, this.client);
-  businessListRepository = this.over(BusinessListRepositoryImpl, this.businessListDataSource);
-  getBusinessListUseCase = this.over(GetBusinessListUseCase, this.businessListRepository);
-
-  favoriteDataSource = this.over(FavoriteDataSource, this.client);
-  favoriteRepository = this.over(FavoriteRepositoryImpl, this.favoriteDataSource);
-  toggleFavoriteUseCase = this.over(ToggleFavoriteUseCase, this.favoriteRepository);
-
-  businessDetailsDataSource = this.over(BusinessDetailsDataSource, this.client);
-  businessDetailsRepository = this.over(BusinessDetailsRepositoryImpl, this.businessDetailsDataSource);
-  getBusinessDetailsUseCase = this.over(GetBusinessDetailsUseCase, this.businessDetailsRepository);
-  getBusinessReviewUseCase = this.over(GetBusinessReviewUseCase, this.businessDetailsRepository);
-
-  submitReviewDataSource = this.over(SubmitReviewDataSource, this.client);
-  submitReviewRepository = this.over(SubmitReviewRepositoryImpl, this.submitReviewDataSource);
-  submitReviewUseCase = this.over(SubmitReviewUseCase, this.submitReviewRepository);
+  businessList = this.chain(BusinessListDataSource, BusinessListRepositoryImpl, {
+    getBusinessListUseCase: GetBusinessListUseCase,
+  });
+  favorite = this.chain(FavoriteDataSource, FavoriteRepositoryImpl, {
+    toggleFavoriteUseCase: ToggleFavoriteUseCase,
+  });
+  businessDetails = this.chain(BusinessDetailsDataSource, BusinessDetailsRepositoryImpl, {
+    getBusinessDetailsUseCase: GetBusinessDetailsUseCase,
+    getBusinessReviewUseCase: GetBusinessReviewUseCase,
+  });
+  submitReview = this.chain(SubmitReviewDataSource, SubmitReviewRepositoryImpl, {
+    submitReviewUseCase: SubmitReviewUseCase,
+  });
 
   businessListController = this.over(
     BusinessListController,
-    this.getBusinessListUseCase,
-    this.toggleFavoriteUseCase,
+    this.businessList.getBusinessListUseCase,
+    this.favorite.toggleFavoriteUseCase,
   );
   businessDetailController = this.over(
     BusinessDetailController,
-    this.getBusinessDetailsUseCase,
-    this.getBusinessReviewUseCase,
-    this.toggleFavoriteUseCase,
+    this.businessDetails.getBusinessDetailsUseCase,
+    this.businessDetails.getBusinessReviewUseCase,
+    this.favorite.toggleFavoriteUseCase,
   );
   submitReviewController = this.over(
     SubmitReviewController,
-    this.submitReviewUseCase,
-    this.getBusinessReviewUseCase,
+    this.submitReview.submitReviewUseCase,
+    this.businessDetails.getBusinessReviewUseCase,
   );
 }

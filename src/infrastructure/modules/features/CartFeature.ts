@@ -26,39 +26,38 @@ export class CartFeature extends FeatureModule {
   private readonly payment = this.use(PaymentFeature);
   private readonly user = this.use(UserFeature);
 
-  cartDataSource = this.over(CartDataSource, this.client);
-  cartRepository = this.over(CartRepositoryImpl, this.cartDataSource);
-  getCartUseCase = this.over(GetCartUseCase, this.cartRepository);
-  getAddressesUseCase = this.over(GetAddressesUseCase, this.cartRepository);
-  changeQuantityUseCase = this.over(ChangeQuantityUseCase, this.cartRepository);
-  deleteProductFromCartUseCase = this.over(DeleteProductFromCartUseCase, this.cartRepository);
-  clearCartUseCase = this.over(ClearCartUseCase, this.cartRepository);
-  payCartUseCase = this.over(PayCartUseCase, this.cartRepository);
-
-  addressDataSource = this.over(AddressDataSource, this.client);
-  addressRepository = this.over(AddressRepositoryImpl, this.addressDataSource);
-  getAddressUseCase = this.over(GetAddressUseCase, this.addressRepository);
-  addAddressUseCase = this.over(AddAddressUseCase, this.addressRepository);
-  editAddressUseCase = this.over(EditAddressUseCase, this.addressRepository);
-  deleteAddressUseCase = this.over(DeleteAddressUseCase, this.addressRepository);
+  cart = this.chain(CartDataSource, CartRepositoryImpl, {
+    getCartUseCase: GetCartUseCase,
+    getAddressesUseCase: GetAddressesUseCase,
+    changeQuantityUseCase: ChangeQuantityUseCase,
+    deleteProductFromCartUseCase: DeleteProductFromCartUseCase,
+    clearCartUseCase: ClearCartUseCase,
+    payCartUseCase: PayCartUseCase,
+  });
+  address = this.chain(AddressDataSource, AddressRepositoryImpl, {
+    getAddressUseCase: GetAddressUseCase,
+    addAddressUseCase: AddAddressUseCase,
+    editAddressUseCase: EditAddressUseCase,
+    deleteAddressUseCase: DeleteAddressUseCase,
+  });
 
   cartController = this.factory(
     CartController,
     () =>
       new CartController({
-        getCart: this.getCartUseCase(),
-        getAddresses: this.getAddressesUseCase(),
-        changeQuantity: this.changeQuantityUseCase(),
-        deleteProductFromCart: this.deleteProductFromCartUseCase(),
-        payCart: this.payCartUseCase(),
-        paymentCardList: this.payment.getPaymentCardListUseCase(),
+        getCart: this.cart.getCartUseCase(),
+        getAddresses: this.cart.getAddressesUseCase(),
+        changeQuantity: this.cart.changeQuantityUseCase(),
+        deleteProductFromCart: this.cart.deleteProductFromCartUseCase(),
+        payCart: this.cart.payCartUseCase(),
+        paymentCardList: this.payment.cardList.getPaymentCardListUseCase(),
       }),
   );
   addressController = this.over(
     AddressController,
-    this.addAddressUseCase,
-    this.editAddressUseCase,
-    this.getAddressUseCase,
+    this.address.addAddressUseCase,
+    this.address.editAddressUseCase,
+    this.address.getAddressUseCase,
     this.user.getUserDetailUseCase,
   );
 }

@@ -5,8 +5,11 @@ import { DailyDealDetailController } from '@/features/daily_deals/detail/present
 
 /** A daily deal's page, opened from the home screen's deal tiles. */
 export class DailyDealDetailFeature extends FeatureModule {
-  dailyDealDetailDataSource = this.over(DailyDealDetailDataSource, this.client);
-  dailyDealDetailRepository = this.over(DailyDealDetailRepositoryImpl, this.dailyDealDetailDataSource);
-  dailyDealDetailUseCase = this.over(GetDailyDealDetailUseCase, this.dailyDealDetailRepository);
-  dailyDealDetailController = this.over(DailyDealDetailController, this.dailyDealDetailUseCase);
+  dailyDealDetail = this.chain(DailyDealDetailDataSource, DailyDealDetailRepositoryImpl, {
+    dailyDealDetailUseCase: GetDailyDealDetailUseCase,
+  });
+  dailyDealDetailController = this.over(
+    DailyDealDetailController,
+    this.dailyDealDetail.dailyDealDetailUseCase,
+  );
 }

@@ -8,8 +8,8 @@ import { GiftCertificatesController } from '@/features/profile_feature/gift_cert
 
 /** The user's gift certificates. */
 export class GiftCertificateFeat extends FeatureModule {
-  dataSource = this.over(GiftCertificateDataSource, this.client);
-  repository = this.over(GiftCertificateRepositoryImpl, this.dataSource);
-  getOrdersUserCase = this.over(GetAllGiftCertificatesUserCase, this.repository);
-  giftCertificatesController = this.over(GiftCertificatesController, this.getOrdersUserCase);
+  giftCertificates = this.chain(GiftCertificateDataSource, GiftCertificateRepositoryImpl, {
+    getOrdersUserCase: GetAllGiftCertificatesUserCase,
+  });
+  giftCertificatesController = this.over(GiftCertificatesController, this.giftCertificates.getOrdersUserCase);
 }

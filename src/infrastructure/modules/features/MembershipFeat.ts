@@ -8,18 +8,18 @@ import { MembershipsController } from '@/features/membership/list/presentation/M
 
 /** Buying a membership and the user's memberships, each built anew. */
 export class MembershipFeat extends FeatureModule {
-  buyMembershipDataSource = this.over(BuyMembershipDataSource, this.client);
-  buyMembershipRepository = this.over(BuyMembershipRepositoryImpl, this.buyMembershipDataSource);
-  getMembershipInfoUseCase = this.over(GetMembershipInfoUseCase, this.buyMembershipRepository);
-  buyMembershipUseCase = this.over(BuyMembershipUseCase, this.buyMembershipRepository);
-  membershipsDataSource = this.over(MembershipsDataSource, this.client);
-  membershipsRepository = this.over(MembershipsRepositoryImpl, this.membershipsDataSource);
-  getListMembership = this.over(GetMembershipsUseCase, this.membershipsRepository);
+  buyMembership = this.chain(BuyMembershipDataSource, BuyMembershipRepositoryImpl, {
+    getMembershipInfoUseCase: GetMembershipInfoUseCase,
+    buyMembershipUseCase: BuyMembershipUseCase,
+  });
+  memberships = this.chain(MembershipsDataSource, MembershipsRepositoryImpl, {
+    getListMembership: GetMembershipsUseCase,
+  });
 
   buyMembershipController = this.over(
     BuyMembershipController,
-    this.buyMembershipUseCase,
-    this.getMembershipInfoUseCase,
+    this.buyMembership.buyMembershipUseCase,
+    this.buyMembership.getMembershipInfoUseCase,
   );
-  membershipsController = this.over(MembershipsController, this.getListMembership);
+  membershipsController = this.over(MembershipsController, this.memberships.getListMembership);
 }

@@ -5,8 +5,6 @@ import { OrdersController } from '@/features/profile_feature/orders/presentation
 
 /** The user's product orders. */
 export class OrdersFeature extends FeatureModule {
-  dataSource = this.over(OrderDataSource, this.client);
-  repository = this.over(OrderRepositoryImpl, this.dataSource);
-  getOrdersUserCase = this.over(GetAllOrdersUseCase, this.repository);
-  ordersController = this.over(OrdersController, this.getOrdersUserCase);
+  orders = this.chain(OrderDataSource, OrderRepositoryImpl, { getOrdersUserCase: GetAllOrdersUseCase });
+  ordersController = this.over(OrdersController, this.orders.getOrdersUserCase);
 }

@@ -8,18 +8,18 @@ import { UserPackagesController } from '@/features/package/list/presentation/Use
 
 /** Buying a package and the user's packages, each built anew. */
 export class PackagesFeature extends FeatureModule {
-  buyPackageDataSource = this.over(BuyPackageDataSource, this.client);
-  buyPackageRepository = this.over(BuyPackageRepositoryImpl, this.buyPackageDataSource);
-  getPackageDetailUseCase = this.over(GetPackageDetailUseCase, this.buyPackageRepository);
-  buyPackageUseCase = this.over(BuyPackageUseCase, this.buyPackageRepository);
-  userPackagesDataSource = this.over(UserPackagesDataSource, this.client);
-  userPackagesRepository = this.over(UserPackagesRepositoryImpl, this.userPackagesDataSource);
-  getPackagesUserCase = this.over(GetAllPackagesUseCase, this.userPackagesRepository);
+  buyPackage = this.chain(BuyPackageDataSource, BuyPackageRepositoryImpl, {
+    getPackageDetailUseCase: GetPackageDetailUseCase,
+    buyPackageUseCase: BuyPackageUseCase,
+  });
+  userPackages = this.chain(UserPackagesDataSource, UserPackagesRepositoryImpl, {
+    getPackagesUserCase: GetAllPackagesUseCase,
+  });
 
   buyPackageController = this.over(
     BuyPackageController,
-    this.getPackageDetailUseCase,
-    this.buyPackageUseCase,
+    this.buyPackage.getPackageDetailUseCase,
+    this.buyPackage.buyPackageUseCase,
   );
-  userPackagesController = this.over(UserPackagesController, this.getPackagesUserCase);
+  userPackagesController = this.over(UserPackagesController, this.userPackages.getPackagesUserCase);
 }

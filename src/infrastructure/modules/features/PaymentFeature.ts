@@ -8,24 +8,24 @@ import { AddPaymentMethodController } from '@/features/payment/card_form/present
 
 /** The saved cards: the list and deletion, and the add and edit requests, each built anew. */
 export class PaymentFeature extends FeatureModule {
-  paymentCardListDataSource = this.over(PaymentCardListDataSource, this.client);
-  paymentCardListRepository = this.over(PaymentCardListRepositoryImpl, this.paymentCardListDataSource);
-  getPaymentCardListUseCase = this.over(GetPaymentCardListUseCase, this.paymentCardListRepository);
-  deletePaymentCardUseCase = this.over(DeletePaymentCardUseCase, this.paymentCardListRepository);
-  modifyPaymentDataSource = this.over(ModifyPaymentDataSource, this.client);
-  modifyPaymentRepository = this.over(ModifyPaymentRepositoryImpl, this.modifyPaymentDataSource);
-  addPaymentMethodUseCase = this.over(AddPaymentMethodUseCase, this.modifyPaymentRepository);
-  editPaymentMethodUseCase = this.over(EditPaymentMethodUseCase, this.modifyPaymentRepository);
+  cardList = this.chain(PaymentCardListDataSource, PaymentCardListRepositoryImpl, {
+    getPaymentCardListUseCase: GetPaymentCardListUseCase,
+    deletePaymentCardUseCase: DeletePaymentCardUseCase,
+  });
+  cardForm = this.chain(ModifyPaymentDataSource, ModifyPaymentRepositoryImpl, {
+    addPaymentMethodUseCase: AddPaymentMethodUseCase,
+    editPaymentMethodUseCase: EditPaymentMethodUseCase,
+  });
 
   cardPaymentListController = this.over(
     CardPaymentListController,
-    this.getPaymentCardListUseCase,
-    this.deletePaymentCardUseCase,
+    this.cardList.getPaymentCardListUseCase,
+    this.cardList.deletePaymentCardUseCase,
   );
   addPaymentMethodController = this.over(
     AddPaymentMethodController,
-    this.addPaymentMethodUseCase,
-    this.editPaymentMethodUseCase,
-    this.getPaymentCardListUseCase,
+    this.cardForm.addPaymentMethodUseCase,
+    this.cardForm.editPaymentMethodUseCase,
+    this.cardList.getPaymentCardListUseCase,
   );
 }

@@ -17,32 +17,32 @@ import { CartFeature } from './CartFeature';
 export class ProductsFeature extends FeatureModule {
   private readonly cart = this.use(CartFeature);
 
-  productListDataSource = this.over(ProductListDataSource, this.client);
-  productListRepository = this.over(ProductListRepositoryImpl, this.productListDataSource);
-  getProductCategoriesUseCase = this.over(GetProductCategoriesUseCase, this.productListRepository);
-  getCategoryProductsUseCase = this.over(GetCategoryProductsUseCase, this.productListRepository);
-  productDetailsDataSource = this.over(ProductDetailsDataSource, this.client);
-  productDetailsRepository = this.over(ProductDetailsRepositoryImpl, this.productDetailsDataSource);
-  productDetailsUseCase = this.over(ProductDetailsUseCase, this.productDetailsRepository);
-  getProductQuantityUseCase = this.over(GetProductQuantityUseCase, this.productDetailsRepository);
-  addProductUseCase = this.over(AddProductUseCase, this.productDetailsRepository);
+  productList = this.chain(ProductListDataSource, ProductListRepositoryImpl, {
+    getProductCategoriesUseCase: GetProductCategoriesUseCase,
+    getCategoryProductsUseCase: GetCategoryProductsUseCase,
+  });
+  productDetails = this.chain(ProductDetailsDataSource, ProductDetailsRepositoryImpl, {
+    productDetailsUseCase: ProductDetailsUseCase,
+    getProductQuantityUseCase: GetProductQuantityUseCase,
+    addProductUseCase: AddProductUseCase,
+  });
 
   productListController = this.over(
     ProductListController,
-    this.getProductCategoriesUseCase,
-    this.getCategoryProductsUseCase,
+    this.productList.getProductCategoriesUseCase,
+    this.productList.getCategoryProductsUseCase,
   );
   productDetailsController = this.factory(
     ProductDetailsController,
     () =>
       new ProductDetailsController(
         {
-          details: this.productDetailsUseCase(),
-          addProduct: this.addProductUseCase(),
-          changeQuantity: this.cart.changeQuantityUseCase(),
-          deleteProductFromCart: this.cart.deleteProductFromCartUseCase(),
-          getProductQuantity: this.getProductQuantityUseCase(),
-          clearCart: this.cart.clearCartUseCase(),
+          details: this.productDetails.productDetailsUseCase(),
+          addProduct: this.productDetails.addProductUseCase(),
+          changeQuantity: this.cart.cart.changeQuantityUseCase(),
+          deleteProductFromCart: this.cart.cart.deleteProductFromCartUseCase(),
+          getProductQuantity: this.productDetails.getProductQuantityUseCase(),
+          clearCart: this.cart.cart.clearCartUseCase(),
         },
         () => this.gh.get(GlobalUser).isLoggedIn,
       ),

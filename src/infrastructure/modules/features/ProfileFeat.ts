@@ -38,34 +38,30 @@ export class ProfileFeat extends FeatureModule {
   private readonly cart = this.use(CartFeature);
   private readonly business = this.use(BusinessFeature);
 
-  dataSource = this.over(ProfileDataSource, this.client);
-  repo = this.over(ProfileRepositoryImpl, this.dataSource);
-  useCase = this.over(UploadProfileUseCase, this.repo);
-  logoutUseCase = this.over(LogoutUseCase, this.repo);
-
-  editUserDataSource = this.over(EditUserDataSource, this.client);
-  basicInfoRepository = this.over(BasicInfoRepositoryImpl, this.editUserDataSource);
-  editBasicInfoUseCase = this.over(EditBasicInfoUseCase, this.basicInfoRepository);
-
-  settingDataSource = this.over(SettingDataSource, this.client);
-  settingRepository = this.over(SettingRepositoryImpl, this.settingDataSource);
-  getSettingUseCase = this.over(GetSettingUseCase, this.settingRepository);
-  setSettingUseCase = this.over(SetSettingUseCase, this.settingRepository);
-
-  supportDataSource = this.over(CustomerSupportDataSource, this.client);
-  supportRepository = this.over(CustomerSupportRepositoryImpl, this.supportDataSource);
-  getSupportUseCase = this.over(GetSupportInfoUseCase, this.supportRepository);
-
-  favoriteListDataSource = this.over(FavoriteListDataSource, this.client);
-  favoriteListRepository = this.over(FavoriteListRepositoryImpl, this.favoriteListDataSource);
-  getAllFavoriteUseCase = this.over(GetAllFavoriteUseCase, this.favoriteListRepository);
+  profile = this.chain(ProfileDataSource, ProfileRepositoryImpl, {
+    uploadProfileUseCase: UploadProfileUseCase,
+    logoutUseCase: LogoutUseCase,
+  });
+  basicInfo = this.chain(EditUserDataSource, BasicInfoRepositoryImpl, {
+    editBasicInfoUseCase: EditBasicInfoUseCase,
+  });
+  setting = this.chain(SettingDataSource, SettingRepositoryImpl, {
+    getSettingUseCase: GetSettingUseCase,
+    setSettingUseCase: SetSettingUseCase,
+  });
+  support = this.chain(CustomerSupportDataSource, CustomerSupportRepositoryImpl, {
+    getSupportUseCase: GetSupportInfoUseCase,
+  });
+  favoriteList = this.chain(FavoriteListDataSource, FavoriteListRepositoryImpl, {
+    getAllFavoriteUseCase: GetAllFavoriteUseCase,
+  });
 
   profileController = this.factory(
     ProfileController,
     () =>
       new ProfileController({
-        uploadProfileUseCase: this.useCase(),
-        logoutUseCase: this.logoutUseCase(),
+        uploadProfileUseCase: this.profile.uploadProfileUseCase(),
+        logoutUseCase: this.profile.logoutUseCase(),
         globalUser: this.gh.get(GlobalUser),
         onAvatarChanged: showOnHomeScreen,
       }),
@@ -73,20 +69,24 @@ export class ProfileFeat extends FeatureModule {
   basicInfoController = this.over(
     BasicInfoController,
     this.user.getUserDetailUseCase,
-    this.cart.deleteAddressUseCase,
+    this.cart.address.deleteAddressUseCase,
   );
   editBasicInfoController = this.over(
     EditBasicInfoController,
-    this.editBasicInfoUseCase,
+    this.basicInfo.editBasicInfoUseCase,
     this.user.getUserDetailUseCase,
   );
-  settingsController = this.over(SettingsController, this.setSettingUseCase, this.getSettingUseCase);
+  settingsController = this.over(
+    SettingsController,
+    this.setting.setSettingUseCase,
+    this.setting.getSettingUseCase,
+  );
   favoriteListController = this.over(
     FavoriteListController,
-    this.getAllFavoriteUseCase,
-    this.business.toggleFavoriteUseCase,
+    this.favoriteList.getAllFavoriteUseCase,
+    this.business.favorite.toggleFavoriteUseCase,
   );
-  customerSupportController = this.over(CustomerSupportController, this.getSupportUseCase);
+  customerSupportController = this.over(CustomerSupportController, this.support.getSupportUseCase);
 }
 
 /** The home screen's header shows the picture too, when its controller is there. */

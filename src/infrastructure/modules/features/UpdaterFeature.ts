@@ -7,16 +7,7 @@ import { CheckVersionUseCase } from '@/features/updater/domain';
  * pieces keep nothing; building one only brings the default client into being.
  */
 export class UpdaterFeature extends FeatureModule {
-  updaterDataSource = this.factory(UpdaterDataSource, () => {
-    this.client();
-    return new UpdaterDataSource();
-  });
-  updaterRepository = this.factory(UpdaterRepositoryImpl, () => {
-    this.updaterDataSource();
-    return new UpdaterRepositoryImpl();
-  });
-  checkVersionUseCase = this.factory(CheckVersionUseCase, () => {
-    this.client();
-    return new CheckVersionUseCase();
-  });
+  updaterDataSource = this.after(UpdaterDataSource, this.client);
+  updaterRepository = this.after(UpdaterRepositoryImpl, this.updaterDataSource);
+  checkVersionUseCase = this.after(CheckVersionUseCase, this.client);
 }

@@ -7,7 +7,9 @@ import { GetUserDetailUseCase } from '@/features/profile_feature/basic_info/deta
 
 /** The signed-in user's detail, which the splash, the profile pages and the address form read. */
 export class UserFeature extends FeatureModule {
-  userDetailDataSource = this.over(UserDetailDataSource, this.client);
-  userDetailRepository = this.over(UserDetailRepositoryImpl, this.userDetailDataSource);
-  getUserDetailUseCase = this.over(GetUserDetailUseCase, this.userDetailRepository);
+  private readonly userDetail = this.chain(UserDetailDataSource, UserDetailRepositoryImpl, {
+    getUserDetailUseCase: GetUserDetailUseCase,
+  });
+  /** The splash's and the profile's modules take the use case under this name. */
+  getUserDetailUseCase = this.userDetail.getUserDetailUseCase;
 }

@@ -1,15 +1,13 @@
-import { type Result, forwardingUseCase } from '@/core/domain';
+import { type Result, forwardingUseCase, FieldsBody } from '@/core/domain';
 
-export class ResetPasswordDto {
+export class ResetPasswordDto extends FieldsBody {
   constructor(
     readonly password: string,
     /** The number the code was sent to, dial code included. */
     readonly phone: string,
     readonly code: string,
-  ) {}
-
-  toJson(): { password: string; phone: string; code: string } {
-    return { password: this.password, phone: this.phone, code: this.code };
+  ) {
+    super();
   }
 }
 

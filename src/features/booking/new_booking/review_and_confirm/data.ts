@@ -7,11 +7,11 @@ import type {
 } from './domain';
 import {
   JsonModel,
+  numberOrZero,
   objectList,
   orDefault,
   requireDate,
   requireInt,
-  requireNumber,
   requireString,
   requireTime,
 } from '@/core/utils/JsonReaders';
@@ -28,7 +28,7 @@ export class ServiceReviewModel
   extends JsonModel({
     name: requireString,
     professionalName: requireString,
-    price: orDefault(requireNumber, 0),
+    price: numberOrZero,
     date: requireDate,
     time: requireTime,
   })

@@ -2,15 +2,7 @@ import { ApiEndPoints } from '@/core/api_service/ApiEndPoints';
 import { ignoreAnswer, readAnswer } from '@/core/api_service/AppHttpClient';
 import { sendWithIds } from '@/core/api_service/sendWithIds';
 import type { BookServiceDto, ServicesDto, ServiceEntity, ServiceRepository } from './domain';
-import {
-  JsonModel,
-  type Json,
-  optionalString,
-  readFields,
-  requireInt,
-  requireString,
-  listUnder,
-} from '@/core/utils/JsonReaders';
+import { JsonModel, optionalString, requireInt, requireString, listUnder } from '@/core/utils/JsonReaders';
 import { CategoryModel } from '@/features/booking/shared/data';
 import { PaginatedListModel, ClientDataSource } from '@/ui_kit/data';
 
@@ -38,10 +30,7 @@ export class ServiceModel
   implements ServiceEntity
 {
   /** "categoryId" must be there although nothing keeps it. */
-  static fromJson = (json: Json) => {
-    requireInt(json, 'categoryId');
-    return new ServiceModel(readFields(json, this.readers));
-  };
+  static fromJson = this.reader({ categoryId: requireInt });
 }
 
 export class ServiceRepositoryImpl implements ServiceRepository {
