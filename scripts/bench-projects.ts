@@ -9,6 +9,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { deferSharedChunk } from './web-shared-chunk';
+
 export const REPO = path.resolve(__dirname, '..');
 
 /** The baseline's one tab shows this text. */
@@ -162,8 +164,11 @@ export async function exportAll(
           child.on('close', (code, signal) => {
             clearTimeout(timer);
             options.children.delete(child);
-            if (code === 0) resolve();
-            else reject(new Error(`${job.name}: export failed (${signal ?? `exit ${code}`})\n${output}`));
+            if (code === 0) {
+              // The app's web build step after the export (build-web.sh), on every side alike.
+              if (job.platform === 'web') deferSharedChunk(job.outDir);
+              resolve();
+            } else reject(new Error(`${job.name}: export failed (${signal ?? `exit ${code}`})\n${output}`));
           });
         }),
     ),

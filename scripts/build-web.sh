@@ -11,4 +11,6 @@ out="${DIST_DIR:-dist}"
 log="$(mktemp -t tarvelin-web-build.XXXXXX)"
 rm -rf "$out"
 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+# The code the lazy pages share loads with the first of them, not with the start page.
+npx tsx scripts/web-shared-chunk.ts "$out"
 echo "web build in $out (API: $EXPO_PUBLIC_API_BASE_URL)"

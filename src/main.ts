@@ -6,6 +6,7 @@ import { CrashlyticsHandler } from './core/handler/CrashlyticsHandler';
 import { initializeFirebase } from './core/platform/FirebaseApp';
 import { lockPortrait } from './core/platform/Orientation';
 import { openStores } from './core/platform/openStores';
+import { loadSharedChunkWithLazyChunks } from './core/platform/SharedChunk';
 import { AppEntry, showApp } from './features/root_app/AppEntry';
 import { DefaultFirebaseOptions } from './firebase_options';
 
@@ -14,6 +15,8 @@ import { DefaultFirebaseOptions } from './firebase_options';
  * failure here ends start-up before the app is shown.
  */
 export async function main(): Promise<void> {
+  // Web: the code the lazy pages share arrives with the first of them.
+  loadSharedChunkWithLazyChunks();
   // Registered first so the native side finds a root component while start-up runs.
   registerRootComponent(AppEntry);
   configureDependencies();

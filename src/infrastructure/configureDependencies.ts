@@ -13,9 +13,9 @@ import { SessionFeature } from './modules/features/SessionFeature';
 import { ShellFeature } from './modules/features/ShellFeature';
 
 /**
- * Fills the locator with what the start needs: the sign-in state and the shell (splash, main
- * screen, Home). Every other feature's module registers when its first page loads (its page
- * chunk's `registerModules`). Synchronous and cheap: it builds nothing but the modules and
+ * Fills the locator with what the start needs: the sign-in state and the shell around the splash.
+ * Home's module registers with the main page's code, and every other feature's module when its
+ * first page loads (its page chunk's `registerModules`). Synchronous and cheap: it builds nothing but the modules and
  * the empty GlobalUser, so it runs before Firebase and the stores are ready; the clients, the
  * interceptors and the environment are built on first use (the splash's first request). Tests
  * may shorten the default client's 20 s time-out.

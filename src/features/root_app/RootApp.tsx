@@ -63,7 +63,10 @@ const intro = lazyRootPage(
 // The tab shell and Home are not needed to draw the splash: their code is a chunk of its own.
 const main = lazyRootPage(
   () => import('./navigation/MainPage'),
-  (m) => m.MainPage,
+  (m) => {
+    m.registerModules();
+    return m.MainPage;
+  },
 );
 
 const navigationTheme: NavigationTheme = {

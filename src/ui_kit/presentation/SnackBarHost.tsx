@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 import { registerSnackBarSink, type SnackBarKind } from '@/core/utils/Utils';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui_kit/presentation/svg';
 
 const RED = '#F44336';
 

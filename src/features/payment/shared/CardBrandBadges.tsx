@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Rect, Svg, SvgText } from '@/ui_kit/presentation/svg';
 
 /** Mastercard numbers start with 51-55 or 2221-2720. */
 export function isMastercard(cardNumber: string): boolean {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/ui_kit/presentation/svg';
 
 import { MaterialColors } from '@/ui_kit/presentation/theme/MaterialColors';
 

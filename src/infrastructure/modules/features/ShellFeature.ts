@@ -2,21 +2,17 @@ import { FeatureModule } from '@/core/FeatureModule';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { UserController } from '@/core/state/UserController';
 import { LoginStateListener } from '@/core/utils/GlobalUser';
-import { HomeController } from '@/features/home/presentation/HomeController';
 import { SplashController } from '@/features/splash/presentation/SplashController';
 
-import { HomeFeat } from './HomeFeat';
 import { UserFeature } from './UserFeature';
 
 /**
- * What the app shows from the start: the splash's and the home screen's controllers, each
- * built anew with its own use case, and the tab scaffold's ear on the login state.
+ * What the app shows from the start: the splash's controller (built anew with its own use case)
+ * and the tab scaffold's ear on the login state. The home screen's comes with the main page.
  */
 export class ShellFeature extends FeatureModule {
-  private readonly home = this.use(HomeFeat);
   private readonly user = this.use(UserFeature);
 
-  homeController = this.over(HomeController, this.home.dailyDealsUseCase);
   splashController = this.over(SplashController, this.user.getUserDetailUseCase);
   loginStateListener = this.lazySingleton(LoginStateListener, () => tabScaffold);
 }

@@ -13,6 +13,7 @@ import { HomeController } from '@/features/home/presentation/HomeController';
 import { ProductDetailsController } from '@/features/products/detail/presentation/ProductDetailsController';
 import { AddressController } from '@/features/profile_feature/address/presentation/AddressController';
 import { FavoriteListController } from '@/features/profile_feature/favorites/presentation/FavoriteListController';
+import { registerModules as registerMainPage } from '@/features/root_app/navigation/MainPage';
 import { pages } from '@/features/root_app/navigation/routeTable';
 import { SplashController } from '@/features/splash/presentation/SplashController';
 import { configureDependencies } from '@/infrastructure/configureDependencies';
@@ -51,10 +52,21 @@ it('every module in this folder registers entries that all resolve', () => {
 });
 
 it('the start registers the shell only; the rest comes with a page', () => {
-  expect(getIt.isRegistered(HomeController)).toBe(true);
   expect(getIt.isRegistered(SplashController)).toBe(true);
-  const pageControllers: Token<unknown>[] = [LoginController, BookingListController, AddressController];
+  const pageControllers: Token<unknown>[] = [
+    HomeController,
+    LoginController,
+    BookingListController,
+    AddressController,
+  ];
   expect(pageControllers.filter((c) => getIt.isRegistered(c))).toEqual([]);
+  expect(unresolved()).toEqual([]);
+});
+
+it("the main page's code comes with Home's controller, and loading it again is harmless", () => {
+  registerMainPage();
+  registerMainPage();
+  expect(getIt.get(HomeController)).toBeInstanceOf(HomeController);
   expect(unresolved()).toEqual([]);
 });
 
@@ -88,6 +100,7 @@ it.each([
 ] as const)(
   'each %s comes with a chain of its own, every chain over the one default client',
   (_, Controller, chain) => {
+    registerMainPage();
     const [a, b] = [getIt.get(Controller as never) as object, getIt.get(Controller as never) as object];
     expect(a).not.toBe(b);
     let [x, y] = [a, b];
@@ -102,6 +115,7 @@ it.each([
 );
 
 it('a repository is built anew each time, over a new data source', () => {
+  registerMainPage();
   const a = getIt.get(DailyDealsRepositoryImpl);
   expect(a).toBeInstanceOf(DailyDealsRepositoryImpl);
   expect(getIt.get(DailyDealsRepositoryImpl)).not.toBe(a);

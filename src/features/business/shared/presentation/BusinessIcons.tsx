@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Circle } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/ui_kit/presentation/svg';
 
 import { LineIcon } from '@/ui_kit/presentation/KitIcon';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui_kit/presentation/svg';
 
 // Line icons of the account pages, drawn like the kit's: 24-unit paths, round ends.
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@/ui_kit/presentation/svg';
 
 /** A black dashed line, dashes 4 long and 1 thick, 4 apart. */
 export function DottedDivider() {

@@ -1,0 +1,23 @@
+/** Name of the meta tag that names the chunk of code the lazily loaded pages share. */
+export const SHARED_CHUNK_META = 'lazy-shared-chunk';
+
+type LoadChunk = (path: string) => Promise<void>;
+
+/**
+ * The start page does not load the code that the lazily loaded pages share (the export names that
+ * chunk in a meta tag instead of a script tag). From here on every lazy chunk loads together with
+ * it, so its modules are defined before any of them runs. The bundler's loader keeps each chunk's
+ * load, and forgets one that failed, so the shared chunk is fetched once and a failed fetch is
+ * tried again with the next page.
+ */
+export function loadSharedChunkWithLazyChunks(
+  page: Pick<Document, 'querySelector'> | undefined = typeof document === 'undefined' ? undefined : document,
+  runtime: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+): void {
+  const shared = page?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const key = `${(runtime.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const load = runtime[key] as LoadChunk | undefined;
+  if (!shared || typeof load !== 'function') return;
+  const withShared: LoadChunk = (path) => Promise.all([load(shared), load(path)]).then(() => undefined);
+  runtime[key] = withShared;
+}
