@@ -6,13 +6,13 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// On Android and iOS a module runs when its exports are first used, not when it is imported, so
-// the start runs only what the first screen needs. Web keeps its imports as they are: there the
-// lazy pages are split into chunks and tree shaking needs the static imports.
+// A module runs when its exports are first used, not when it is imported, so the start runs only
+// what the first screen needs (on web too: tree shaking and the split into chunks work on the
+// imports before they are inlined).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 // Several builds at once (different API addresses) each keep their own transform cache.

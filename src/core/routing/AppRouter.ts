@@ -11,6 +11,7 @@ import type { AnyRoute, PageRoute, RootRoute } from './AppRoutes';
 import { recordProblem, routeText } from './RouteRecords';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = NavigationState['routes'][number];
 
 /**
  * How long a pushed page holds off another push of the same page on the same stack:
@@ -86,6 +87,11 @@ export class AppRouter {
     await this.rootCode
       .get(route.name)?.()
       .catch(() => undefined);
+    // The code may arrive after the route has opened (or been built) meanwhile: a second one
+    // built out of sight would be a second page of it.
+    const root = this.focusedStacks()[0] as (NavigationState & { preloadedRoutes?: Route[] }) | undefined;
+    const held = [...(root?.routes ?? []), ...(root?.preloadedRoutes ?? [])];
+    if (held.some((r) => r.name === route.name)) return false;
     return this.dispatchOnStack(route, CommonActions.preload);
   }
 

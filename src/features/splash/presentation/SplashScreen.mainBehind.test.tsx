@@ -63,6 +63,23 @@ describe('the main screen is built behind the splash', () => {
     expect(mainMounts).toHaveLength(1);
   });
 
+  it('not once more when its code arrives after the splash has left', async () => {
+    let codeIn: () => void = () => undefined;
+    getIt.get(AppRouter).setRootCode('MainRoute', () => new Promise<void>((r) => (codeIn = r)));
+    await startSplash({ introShown: true });
+    await wait(2300);
+    expect(getIt.get(AppRouter).rootRouteName()).toBe('MainRoute');
+    expect(mainMounts).toEqual(['MainRoute']);
+
+    await act(async () => codeIn());
+    await wait(100);
+    expect(mainMounts).toEqual(['MainRoute']);
+    const root = getIt.get(AppRouter).navigationContainer.getRootState() as unknown as {
+      preloadedRoutes: unknown[];
+    };
+    expect(root.preloadedRoutes).toEqual([]);
+  });
+
   it('for a returning user: only once the details the main screen greets with are in', async () => {
     await s.storePair(validPair());
     await s.control('delay', { path: '/get/userInformation', ms: 800 });
