@@ -21,7 +21,7 @@ function loader() {
 }
 
 describe('lazy chunks load together with the chunk the pages share', () => {
-  it('a page arrives only once both its chunk and the shared one are in', async () => {
+  it('a page chunk is fetched only once the shared one is in, and arrives after it', async () => {
     const { load, pending } = loader();
     const runtime: Record<string, unknown> = { __loadBundleAsync: load };
     loadSharedChunkWithLazyChunks(pageNaming(SHARED), runtime);
@@ -30,12 +30,13 @@ describe('lazy chunks load together with the chunk the pages share', () => {
     void (runtime.__loadBundleAsync as (p: string) => Promise<void>)('/MainPage.js').then(
       () => (arrived = true),
     );
-    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, '/MainPage.js']);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED]);
 
-    pending.get('/MainPage.js')!.resolve();
-    await Promise.resolve();
-    expect(arrived).toBe(false);
     pending.get(SHARED)!.resolve();
+    await new Promise((r) => setImmediate(r));
+    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, '/MainPage.js']);
+    expect(arrived).toBe(false);
+    pending.get('/MainPage.js')!.resolve();
     await new Promise((r) => setImmediate(r));
     expect(arrived).toBe(true);
   });
@@ -46,9 +47,9 @@ describe('lazy chunks load together with the chunk the pages share', () => {
     loadSharedChunkWithLazyChunks(pageNaming(SHARED), runtime);
 
     const page = (runtime.__loadBundleAsync as (p: string) => Promise<void>)('/CartScreens.js');
-    pending.get('/CartScreens.js')!.resolve();
     pending.get(SHARED)!.reject(new Error('offline'));
     await expect(page).rejects.toThrow('offline');
+    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED]);
   });
 
   it.each([

@@ -52,15 +52,24 @@ const validPair = () => ({
 
 describe('the main screen is built behind the splash', () => {
   it('for a guest: built hidden while the splash shows, then shown without a second build', async () => {
-    await startSplash({ introShown: true });
-    await wait(300);
-    expect(mainMounts).toEqual(['SplashRoute']);
-    expect(getIt.get(AppRouter).rootRouteName()).toBe('SplashRoute');
+    // The splash's own clock, so that a slow machine cannot let its 2 s pass before the first look.
+    jest.useFakeTimers();
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    try {
+      await startSplash({ introShown: true });
+      await advance(300);
+      expect(mainMounts).toEqual(['SplashRoute']);
+      expect(getIt.get(AppRouter).rootRouteName()).toBe('SplashRoute');
 
-    await wait(2000);
-    expect(getIt.get(AppRouter).rootRouteName()).toBe('MainRoute');
-    expect(screen.getByText('main screen')).toBeTruthy();
-    expect(mainMounts).toHaveLength(1);
+      await advance(2000);
+      expect(getIt.get(AppRouter).rootRouteName()).toBe('MainRoute');
+      expect(screen.getByText('main screen')).toBeTruthy();
+      expect(mainMounts).toHaveLength(1);
+      // The logo's animation runs out on the same clock.
+      await advance(1500);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('not once more when its code arrives after the splash has left', async () => {
