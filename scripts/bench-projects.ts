@@ -149,6 +149,7 @@ export async function exportAll(
                 CI: '1',
                 TMPDIR: tmp,
                 METRO_CACHE_DIR: path.join(options.scratch, `metro-cache-${i}`),
+                EXPORT_PLATFORM: job.platform,
                 EXPO_PUBLIC_API_BASE_URL: api,
                 EXPO_PUBLIC_CHAT_SERVICE_URL: `${api}/support-chat`,
               },

@@ -24,6 +24,20 @@ describe('the locator after start-up', () => {
     expect(main.interceptors[1]).toBe(google.interceptors[0]);
   });
 
+  it('leaves the request log out of a release build, keeping the app interceptor', () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      getIt.reset();
+      configureDependencies();
+      expect(getIt.get(AppHttpClient).interceptors.map((i) => i.constructor)).toEqual([AppInterceptor]);
+      expect(getIt.get(AppHttpClient, 'google').interceptors).toEqual([]);
+      expect(getIt.isRegistered(LoggerInterceptor)).toBe(false);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+
   it('builds use cases anew, each over its own repository and data source, all on the one client', () => {
     const a = getIt.get(GetUserDetailUseCase);
     const b = getIt.get(GetUserDetailUseCase);

@@ -1,6 +1,6 @@
 import { AppHttpClient } from '../core/api_service/AppHttpClient';
 import { AppInterceptor } from '../core/api_service/AppInterceptor';
-import { LoggerInterceptor } from '../core/api_service/LoggerInterceptor';
+import type { Interceptor } from '../core/api_service/Interceptor';
 import { loadModule } from '../core/FeatureModule';
 import { DevEnv } from '../core/env/DevEnv';
 import { Env } from '../core/env/Env';
@@ -27,17 +27,33 @@ export function configureDependencies(options: { httpTimeoutMs?: number } = {}):
   getIt.registerLazySingleton(CacheUtils, () => new CacheUtils());
   getIt.registerLazySingleton(Env, () => new DevEnv(), { env: ['dev'] });
   getIt.registerSingleton(GlobalUser, new GlobalUser());
-  getIt.registerLazySingleton(LoggerInterceptor, () => new LoggerInterceptor());
+  const logging = requestLogging();
   getIt.registerLazySingleton(AppHttpClient, () => {
     getIt.get(Env);
-    return new AppHttpClient([getIt.get(AppInterceptor), getIt.get(LoggerInterceptor)], {
+    return new AppHttpClient([getIt.get(AppInterceptor), ...logging()], {
       baseUrl: apiBaseUrl(),
       timeoutMs: options.httpTimeoutMs,
     });
   });
-  getIt.registerLazySingleton(AppHttpClient, () => new AppHttpClient([getIt.get(LoggerInterceptor)]), {
+  getIt.registerLazySingleton(AppHttpClient, () => new AppHttpClient(logging()), {
     instanceName: 'google',
   });
   loadModule(SessionFeature);
   loadModule(ShellFeature);
+}
+
+/**
+ * The request log of development builds, shared by both clients. A release build prints nothing,
+ * so it does not format each request either, and its code is not in the bundle.
+ */
+function requestLogging(): () => Interceptor[] {
+  // A branch on the build flag, so that a release build's bundle leaves the module out.
+  if (__DEV__) {
+    const { LoggerInterceptor } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../core/api_service/LoggerInterceptor') as typeof import('../core/api_service/LoggerInterceptor');
+    getIt.registerLazySingleton(LoggerInterceptor, () => new LoggerInterceptor());
+    return () => [getIt.get(LoggerInterceptor)];
+  }
+  return () => [];
 }

@@ -8,7 +8,7 @@ import type { Controller } from '@/core/state/ControllerRegistry';
 import { AppBarBackButton } from './AppBarBackButton';
 import { AppBarCurveBorder } from './AppBarCurveBorder';
 import { AppText } from './AppText';
-import { ControllerDisposer } from './ControllerDisposer';
+import { PageBody } from './PageBody';
 import { AppColor } from '@/ui_kit/presentation/theme/AppColor';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { useInsets } from './useInsets';
@@ -87,21 +87,13 @@ export function AppScaffold<C extends Controller>({
           {curved ? <AppBarCurveBorder /> : null}
         </View>
       ) : null}
-      <View
-        style={[
-          styles.body,
-          {
-            paddingTop: showAppBar ? 0 : insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
-        <ControllerDisposer controller={controller} tag={tag}>
-          <View style={[styles.body, { backgroundColor }]}>{body}</View>
-        </ControllerDisposer>
-      </View>
+      <PageBody
+        body={body}
+        backgroundColor={backgroundColor}
+        padTop={!showAppBar}
+        controller={controller}
+        tag={tag}
+      />
       {floatingActionButton ? (
         <View style={[styles.fab, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}>
           {floatingActionButton}
@@ -115,6 +107,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 90, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: -8, paddingRight: 16 },
-  body: { flex: 1 },
   fab: { position: 'absolute' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/ServiceLocator';
 import { handOverStartFrame } from '@/core/platform/StartFrame';
@@ -8,10 +8,9 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import { IntroRoute, MainRoute } from '@/core/routing/AppRoutes';
 import { useController } from '@/core/state/useController';
 import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
-import { AppScaffold } from '@/ui_kit/presentation/AppScaffold';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { LoadingWidget } from '@/ui_kit/presentation/LoadingWidget';
-import { RectangleImage } from '@/ui_kit/presentation/RectangleImage';
+import { PageBody } from '@/ui_kit/presentation/PageBody';
 import { afterLaterFonts, loadLaterFonts } from '@/ui_kit/presentation/theme/AppFonts';
 import { S } from '@/generated/l10n/S';
 
@@ -41,7 +40,8 @@ const Logo = observer(function Logo({ controller }: { controller: SplashControll
   return (
     <>
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
-        <RectangleImage asset={logo} width={330} height={120} fit="cover" borderRadius={0} />
+        {/* A bundled picture: the platform's own image view draws it without the network image cache. */}
+        <Image source={logo} style={styles.logo} resizeMode="cover" />
       </Animated.View>
       <View style={{ height: 24 }} />
       <Animated.View style={{ opacity: nameOpacity }}>
@@ -147,10 +147,8 @@ export function SplashScreen() {
   }, [controller]);
 
   return (
-    <AppScaffold
+    <PageBody
       controller={SplashController}
-      title=""
-      showAppBar={false}
       body={
         <View style={styles.column} onLayout={onLayout} testID="splash">
           <View style={styles.flex} />
@@ -166,6 +164,7 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
+  logo: { width: 330, height: 120 },
   flex: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { AppAlertDialog } from '../dialogs/AppAlertDialog';
 import {
@@ -151,5 +151,23 @@ describe('the spot of the tap that opened or closed a dialog', () => {
     act(() => jest.advanceTimersByTime(1500));
     act(() => void askToLogout());
     expect(covers()).toHaveLength(0);
+  });
+});
+
+describe('the modal window', () => {
+  const windows = () => screen.UNSAFE_queryAllByType(Modal);
+
+  it('is not mounted before the first overlay, then stays mounted so that a close fades out', () => {
+    render(<Page />);
+    expect(windows()).toHaveLength(0);
+
+    press('Logout');
+    expect(windows()).toHaveLength(1);
+    expect(windows()[0].props.visible).toBe(true);
+
+    act(() => overlays.closeTop());
+    expect(dialogs()).toBe(0);
+    expect(windows()).toHaveLength(1);
+    expect(windows()[0].props.visible).toBe(false);
   });
 });

@@ -1,12 +1,13 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, isValidElement, useContext, useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { createContext, isValidElement, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SnackBarHost } from '@/ui_kit/presentation/SnackBarHost';
 
 import { DoubleTapCover, holdOffTaps, TapArea } from './DoubleTapGuard';
+import { OverlayWindow } from './OverlayWindow';
 
 export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, holdOffTaps, TapArea, touchBegan } from './DoubleTapGuard';
 
@@ -188,8 +189,12 @@ function PageChangeGuard() {
 const OverlayModal = observer(function OverlayModal() {
   const entries = overlays.entries;
   const top = entries.at(-1);
+  // Mounted from the first overlay on and kept, so that every close still fades out.
+  const [needed, setNeeded] = useState(false);
+  if (entries.length > 0 && !needed) setNeeded(true);
+  if (!needed && entries.length === 0) return null;
   return (
-    <Modal
+    <OverlayWindow
       visible={entries.length > 0}
       transparent
       animationType="fade"
@@ -207,7 +212,7 @@ const OverlayModal = observer(function OverlayModal() {
         {entries.length > 0 ? <SnackBarHost /> : null}
         <DoubleTapCover />
       </TapArea>
-    </Modal>
+    </OverlayWindow>
   );
 });
 

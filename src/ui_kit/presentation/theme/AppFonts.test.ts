@@ -29,7 +29,7 @@ describe('shipped faces', () => {
   const weights = ['100', '200', '300', '400', '500', '600', '700', '800', '900', 'normal', 'bold'] as const;
 
   it('loads a face for every family a weight can pick, the splash only the regular one', () => {
-    const loaded = new Set([...Object.keys(fonts.splashFonts), ...Object.keys(fonts.laterFonts)]);
+    const loaded = new Set([...Object.keys(fonts.splashFonts), ...Object.keys(fonts.laterFonts())]);
     for (const w of weights) expect(loaded).toContain(fonts.fontFamilyForWeight(w));
     expect(Object.keys(fonts.splashFonts)).toEqual(['Poppins']);
     expect(loaded.size).toBe(5);
@@ -62,7 +62,7 @@ describe('afterLaterFonts', () => {
     mockFinishLoad(ok);
     await flush();
     expect(next).toHaveBeenCalledTimes(1);
-    expect(mockLoadAsync.mock.calls).toEqual([[fonts.laterFonts]]);
+    expect(mockLoadAsync.mock.calls).toEqual([[fonts.laterFonts()]]);
     // Settled: later callers go on at once.
     const after = jest.fn();
     fonts.afterLaterFonts(after);

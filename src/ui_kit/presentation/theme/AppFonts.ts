@@ -33,13 +33,16 @@ const familyByWeight = {
 /** The face the splash draws (its name, in the regular weight): the only one the first screen waits for. */
 export const splashFonts = { [FONT_FAMILY]: Poppins_400Regular };
 
-/** Every other face, loaded once the splash is on screen. */
-export const laterFonts = {
+/**
+ * Every other face, loaded once the splash is on screen. Built when asked for, so the start does
+ * not load their asset modules either.
+ */
+export const laterFonts = () => ({
   [LIGHT]: Poppins_300Light,
   [MEDIUM]: Poppins_500Medium,
   [SEMI_BOLD]: Poppins_600SemiBold,
   [BOLD]: Poppins_700Bold,
-};
+});
 
 /** The family name that carries the given weight ("normal" and unset are the regular face). */
 export function fontFamilyForWeight(weight?: TextStyle['fontWeight']): string {
@@ -77,8 +80,10 @@ let laterSettled = false;
 
 /** Starts loading the faces the splash does not draw (once); settles when they are in or failed. */
 export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= Font.loadAsync(laterFonts)
-    .then(() => keepFacesLoaded([FONT_FAMILY, ...Object.keys(laterFonts)]))
+  if (laterLoad) return laterLoad;
+  const faces = laterFonts();
+  laterLoad = Font.loadAsync(faces)
+    .then(() => keepFacesLoaded([FONT_FAMILY, ...Object.keys(faces)]))
     .catch(() => undefined)
     .then(() => {
       laterSettled = true;
