@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '@/ui_kit/presentation/VirtualList';
 import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function WholeStatusList<T>({
           list.length === 0 ? (
             <NotFoundWidget {...empty} scrollable refreshControl={refreshControl} />
           ) : (
-            <FlashList
+            <VirtualList
               data={list}
               keyExtractor={keyExtractor}
               renderItem={({ item }) => renderItem(item)}
