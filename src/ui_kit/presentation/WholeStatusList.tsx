@@ -1,4 +1,4 @@
-import { VirtualList } from '@/ui_kit/presentation/VirtualList';
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function WholeStatusList<T>({
           list.length === 0 ? (
             <NotFoundWidget {...empty} scrollable refreshControl={refreshControl} />
           ) : (
-            <VirtualList
+            <FlashList
               data={list}
               keyExtractor={keyExtractor}
               renderItem={({ item }) => renderItem(item)}

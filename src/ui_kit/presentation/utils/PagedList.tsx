@@ -1,4 +1,4 @@
-import { type ListRenderItem, VirtualList } from '@/ui_kit/presentation/VirtualList';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -64,7 +64,7 @@ function PagedListView<T>({
   const footer = nextPageFooter(controller);
 
   return (
-    <VirtualList
+    <FlashList
       testID={testID}
       data={items as T[]}
       renderItem={renderItem}

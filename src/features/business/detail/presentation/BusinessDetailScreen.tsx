@@ -1,4 +1,4 @@
-import { AnimatedVirtualList, type ListRenderItem } from '@/ui_kit/presentation/VirtualList';
+import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
@@ -208,7 +208,7 @@ const DetailContent = observer(function DetailContent({
   );
   const footer = useMemo(() => <ReviewsEdge controller={controller} />, [controller]);
   return (
-    <AnimatedVirtualList
+    <AnimatedFlashList
       testID="business-detail-list"
       data={paging.items as BusinessReviewEntity[]}
       renderItem={renderReview}

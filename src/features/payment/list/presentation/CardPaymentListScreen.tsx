@@ -1,4 +1,4 @@
-import { VirtualList } from '@/ui_kit/presentation/VirtualList';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -53,7 +53,7 @@ export function CardPaymentListScreen() {
             <NotFoundWidget itemName={S.current.paymentMethod} />
           </View>
         ) : (
-          <VirtualList
+          <FlashList
             data={cards}
             keyExtractor={(card) => String(card.id)}
             renderItem={renderItem}

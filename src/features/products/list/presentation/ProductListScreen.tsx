@@ -1,4 +1,4 @@
-import { VirtualList } from '@/ui_kit/presentation/VirtualList';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -106,7 +106,7 @@ const ProductGrid = observer(function ProductGrid({
   }
   return (
     <View style={{ flex: 1 }}>
-      <VirtualList
+      <FlashList
         data={paging.items as ProductEntity[]}
         numColumns={2}
         keyExtractor={(p) => String(p.id)}

@@ -1,4 +1,4 @@
-import { type ListRenderItem, VirtualList } from '@/ui_kit/presentation/VirtualList';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -37,7 +37,7 @@ const FavoritesList = observer(function FavoritesList({ c }: { c: FavoriteListCo
       </View>
     );
   return (
-    <VirtualList
+    <FlashList
       testID="favorite-list"
       data={paging.items as BusinessEntity[]}
       renderItem={renderTile}

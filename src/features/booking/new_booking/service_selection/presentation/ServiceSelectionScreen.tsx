@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { VirtualList } from '@/ui_kit/presentation/VirtualList';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -106,7 +106,7 @@ const ServiceListWidget = observer(function ServiceListWidget({
   const footer = nextPageFooter(paging);
   return (
     <View style={styles.clip}>
-      <VirtualList
+      <FlashList
         data={paging.items as ServiceEntity[]}
         renderItem={renderItem}
         keyExtractor={(s) => String(s.id)}

@@ -1,4 +1,4 @@
-import { AnimatedVirtualList, type ListRenderItem } from '@/ui_kit/presentation/VirtualList';
+import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -83,7 +83,7 @@ export const BusinessesListWidget = observer(function BusinessesListWidget({
         {firstPageEdge(paging, <NotFoundWidget itemName={itemName} />)}
       </View>
     ) : (
-      <AnimatedVirtualList
+      <AnimatedFlashList
         testID="business-list"
         data={items as BusinessEntity[]}
         renderItem={renderTile}
