@@ -1,4 +1,4 @@
-import React, { Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -124,9 +124,7 @@ export function SnackBarHost() {
   if (!isTop || bar === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Suspense fallback={null}>
-        <SnackBarView key={bar.id} bar={bar} topInset={insets?.top ?? 0} />
-      </Suspense>
+      <SnackBarView key={bar.id} bar={bar} topInset={insets?.top ?? 0} />
     </View>
   );
 }

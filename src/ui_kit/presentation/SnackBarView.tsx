@@ -71,7 +71,8 @@ const WATERMARK_SIZE = 120;
 const WATERMARK_BOX = 95;
 
 export function SnackBarView({ bar, topInset }: { bar: SnackBar; topInset: number }) {
-  const [slide] = useState(() => new Animated.Value(0));
+  // A drawing that arrives late (its code loads on first use) may find the bar already in place.
+  const [slide] = useState(() => new Animated.Value(bar.phase === 'shown' ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
   // A view shows one bar for its whole life (the host keys it by id).
   const { id } = bar;
