@@ -1,4 +1,5 @@
 import { DateTimeUtils } from './DateTimeUtils';
+import { formatDecimal } from './decimalFormat';
 
 const MONTHS = 'January February March April May June July August September October November December'.split(
   ' ',
@@ -28,9 +29,6 @@ const time = ({ hours, minutes }: ReturnType<typeof fieldsAsHeld>) =>
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const yyyy = (year: number) => String(year).padStart(4, '0');
-
-// The en_US decimal pattern "#,##0.###".
-const decimalPattern = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
 
 // "-0" and "-0.0" are zero to a reader.
 const unsignedZero = (text: string) => (/^-0(\.0+)?$/.test(text) ? text.slice(1) : text);
@@ -93,7 +91,7 @@ export class Formatter {
 
   /** "1,234.568": grouped by thousands, at most three decimals, no currency sign. */
   currencyFormatter(value: number): string {
-    return decimalPattern.format(value);
+    return formatDecimal(value);
   }
 
   /** "December 2026", in the device's zone. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { appTheme, type TextRole } from '@/ui_kit/presentation/theme/AppTheme';
-import { Formatter } from '@/core/utils/Formatter';
+import { formatDecimal } from '@/core/utils/decimalFormat';
 
 import { withPoppins } from './theme/AppFonts';
 
@@ -31,7 +31,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function currencyText(text: string, currencyType: string): string {
   const trimmed = text.trim();
   const n = DECIMAL.test(trimmed) ? Number(trimmed) : 0;
-  const amount = Formatter.instance.currencyFormatter(Number.isFinite(n) ? n : 0);
+  const amount = formatDecimal(Number.isFinite(n) ? n : 0);
   return currencyType === '$' ? `$ ${amount}` : `${amount} ${currencyType}`;
 }
 

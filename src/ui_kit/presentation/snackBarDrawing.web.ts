@@ -6,8 +6,8 @@ type DrawingProps = ComponentProps<typeof Drawing>;
 
 /*
  * The snack bar's drawing (and the SVG it draws with) comes in its own chunk, so the start page
- * does not carry it. It is fetched once the page is idle after start, so a bar shown later draws
- * at once; a failed fetch is tried again by the next bar, and the bar is not drawn meanwhile (a
+ * does not carry it. The first page asks for it once it is drawn, so a bar shown later draws at
+ * once; a failed fetch is tried again by the next bar, and the bar is not drawn meanwhile (a
  * missing chunk never takes the page down with it).
  */
 let drawing: typeof Drawing | undefined;
@@ -24,7 +24,10 @@ function load(): Promise<typeof Drawing> {
   return loading;
 }
 
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load().catch(() => undefined));
+/** Fetches the drawing ahead of the first bar. */
+export function preloadSnackBarDrawing(): void {
+  load().catch(() => undefined);
+}
 
 export function SnackBarView(props: DrawingProps) {
   const [loaded, setLoaded] = useState(() => drawing);

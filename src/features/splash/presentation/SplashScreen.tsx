@@ -11,6 +11,7 @@ import { ApiStatusWidget } from '@/ui_kit/presentation/ApiStatusWidget';
 import { AppText } from '@/ui_kit/presentation/AppText';
 import { LoadingWidget } from '@/ui_kit/presentation/LoadingWidget';
 import { PageBody } from '@/ui_kit/presentation/PageBody';
+import { preloadSnackBarDrawing } from '@/ui_kit/presentation/snackBarDrawing';
 import { afterLaterFonts, loadLaterFonts } from '@/ui_kit/presentation/theme/AppFonts';
 import { S } from '@/generated/l10n/S';
 
@@ -53,14 +54,15 @@ const Logo = observer(function Logo({ controller }: { controller: SplashControll
 
 /**
  * Its first layout means the page is drawn: the start frame shown before the app ran goes, and
- * once that frame is on screen the faces the splash does not draw start loading, so that their
- * style-sheet work never holds the splash back.
+ * once that frame is on screen the faces the splash does not draw start loading (and, on web, the
+ * snack bar's drawing), so that their work never holds the splash back.
  */
 function onFirstLayout(then: () => void): void {
   handOverStartFrame();
   requestAnimationFrame(() =>
     setTimeout(() => {
       void loadLaterFonts();
+      preloadSnackBarDrawing();
       then();
     }, 0),
   );
