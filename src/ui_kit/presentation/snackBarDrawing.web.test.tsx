@@ -12,7 +12,12 @@ jest.mock('./SnackBarView', () => {
   return jest.requireActual('./SnackBarView');
 });
 
-const bar = (phase: SnackBar['phase'], message: string): SnackBar => ({ id: 1, kind: 'success', message, phase });
+const bar = (phase: SnackBar['phase'], message: string): SnackBar => ({
+  id: 1,
+  kind: 'success',
+  message,
+  phase,
+});
 const settle = () => act(async () => undefined);
 
 it('on web, a bar whose drawing cannot be fetched stays undrawn, and the next bar fetches it again and is drawn in place', async () => {
