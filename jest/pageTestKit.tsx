@@ -8,7 +8,7 @@ import { AppRouter } from '@/core/routing/AppRouter';
 import type { PageRoute } from '@/core/routing/AppRoutes';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { OverlayHost, overlays } from '@/ui_kit/presentation/overlay/OverlayHost';
-import { snackBars } from '@/ui_kit/presentation/SnackBarHost';
+import { snackBars } from '@/ui_kit/presentation/snackBars';
 
 export interface PageKit {
   /** "push VerifyCodeRoute {"phoneNumber":"+971…"}", "pop", … */

@@ -2,13 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import {
-  SNACK_BAR_IN_MS,
-  SNACK_BAR_OUT_MS,
-  SNACK_BAR_SHOWN_MS,
-  SnackBarHost,
-  snackBars,
-} from './SnackBarHost';
+import { SnackBarHost } from './SnackBarHost';
+import { SNACK_BAR_IN_MS, SNACK_BAR_OUT_MS, SNACK_BAR_SHOWN_MS, snackBars } from './snackBars';
 import { Utils } from '../../core/utils/Utils';
 
 const LIFETIME = SNACK_BAR_IN_MS + SNACK_BAR_SHOWN_MS + SNACK_BAR_OUT_MS;

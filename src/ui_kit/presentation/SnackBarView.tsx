@@ -6,7 +6,7 @@ import type { SnackBarKind } from '@/core/utils/Utils';
 import { appTheme } from '@/ui_kit/presentation/theme/AppTheme';
 import { withPoppins } from '@/ui_kit/presentation/theme/AppFonts';
 
-import { type SnackBar, SNACK_BAR_IN_MS, SNACK_BAR_OUT_MS, snackBars } from './SnackBarHost';
+import { type SnackBar, SNACK_BAR_IN_MS, SNACK_BAR_OUT_MS, snackBars } from './snackBars';
 
 const looks: Record<SnackBarKind, { background: string; align: 'left' | 'center'; icon: React.ReactNode }> = {
   error: {

@@ -5,7 +5,8 @@ import { Modal, Text, View } from 'react-native';
 import { controllers } from '@/core/state/ControllerRegistry';
 import { Rx } from '@/core/state/Rx';
 import { ApiStatus } from '@/core/utils/ApiStatus';
-import { SnackBarHost, snackBars } from '@/ui_kit/presentation/SnackBarHost';
+import { SnackBarHost } from '@/ui_kit/presentation/SnackBarHost';
+import { snackBars } from '@/ui_kit/presentation/snackBars';
 import { Utils } from '@/core/utils/Utils';
 
 import { AppAlertDialog } from './dialogs/AppAlertDialog';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SnackBar } from './SnackBarHost';
+import type { SnackBar } from './snackBars';
 import { SnackBarView } from './snackBarDrawing.web';
 
 // The drawing's chunk: it cannot be fetched while the page is offline.
