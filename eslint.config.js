@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.bench/*', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*'],
   },
   {
+    // Build tooling that runs in Node.
+    files: ['metro.svg-transformer.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['src/ui_kit/**', 'src/features/root_app/RootApp.tsx', 'src/**/*.test.tsx'],
     rules: {

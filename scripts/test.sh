@@ -26,6 +26,8 @@ export DIST_DIR
 step texts
 # S.ts and the English catalogue are generated from src/l10n/texts_en.json: they must match it.
 npx tsx scripts/gen-texts.ts --check
+# So is the country picker's table, from the countries-list package.
+npx tsx scripts/gen-countries.ts --check
 
 step typecheck
 npx tsc --noEmit

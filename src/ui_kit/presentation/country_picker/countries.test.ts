@@ -19,6 +19,8 @@ it('holds every ISO country once by English name, each dial code with its "+", a
     '+233',
     '+81',
   ]);
+  // Listed with their area code folded in ("1268", "4779"): the country code alone.
+  expect([dial('AG'), dial('SJ')]).toEqual(['+1', '+47']);
   expect(COUNTRIES.find((c) => c.code === 'AE')!.flag).toBe('🇦🇪');
 });
 

@@ -1,6 +1,6 @@
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+import { COUNTRY_ROWS } from './countryTable';
 
-/** One country of the picker: its record in the countries-list package, with the flag spelled out. */
+/** One country of the picker, with the flag spelled out. */
 export interface Country {
   /** English name. */
   readonly name: string;
@@ -18,30 +18,15 @@ export interface CountryFlagProps {
   size: number;
 }
 
-const listedCodes = new Set(Object.values(countries).flatMap((c) => c.phone.map(String)));
+/** The flag emoji of a two-letter code: its letters as regional-indicator symbols. */
+const flagOf = (code: string): string =>
+  String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 
-/**
- * The E.164 country code of a calling code as the package lists it. For some places it folds
- * the area code in ("1268" for Antigua, "4779" for Svalbard); their country code is then the
- * shortest leading part that the package lists as a code of its own ("1", "47").
- */
-function countryCallingCode(listed: number): string {
-  const code = String(listed);
-  for (let n = 1; n < code.length; n++) if (listedCodes.has(code.slice(0, n))) return code.slice(0, n);
-  return code;
-}
-
-/**
- * Every country and territory with an ISO 3166-1 code, ordered by English name. Codes the
- * package carries beyond the standard's (Kosovo's user-assigned "XK") are left out.
- */
-export const COUNTRIES: readonly Country[] = (Object.keys(countries) as TCountryCode[])
-  .filter((code) => !countries[code].userAssigned)
-  .map((code) => {
-    const c = countries[code];
-    return { name: c.name, code, dialCode: `+${countryCallingCode(c.phone[0])}`, flag: getEmojiFlag(code) };
-  })
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+/** Every country and territory with an ISO 3166-1 code, ordered by English name. */
+export const COUNTRIES: readonly Country[] = COUNTRY_ROWS.map((row) => {
+  const [code, dialCode, name] = row.split('|');
+  return { name, code, dialCode, flag: flagOf(code) };
+});
 
 /** Listed above the divider, in the table's order. */
 export const FAVORITE_COUNTRY_CODES: readonly string[] = ['AE', 'IN', 'US'];
