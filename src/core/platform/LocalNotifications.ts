@@ -1,4 +1,13 @@
-import * as Notifications from 'expo-notifications';
+// Each from its own module: the package's root loads every function it has, and with them the
+// module that sends the device token to Expo's push service when that is switched on.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationCategoryAsync } from 'expo-notifications/build/setNotificationCategoryAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 import type { InitSettings, NotificationTap, ShowRequest } from './LocalNotificationTypes';
@@ -8,7 +17,7 @@ let presentInForeground = { alert: true, sound: true, badge: true };
 export const LocalNotifications = {
   /** Apple: alert, badge, sound and critical alerts; elsewhere the runtime permission. */
   async requestPermission(): Promise<void> {
-    await Notifications.requestPermissionsAsync(
+    await requestPermissionsAsync(
       Platform.OS === 'ios'
         ? { ios: { allowAlert: true, allowBadge: true, allowSound: true, allowCriticalAlerts: true } }
         : undefined,
@@ -21,7 +30,7 @@ export const LocalNotifications = {
       sound: settings.apple.defaultPresentSound,
       badge: settings.apple.defaultPresentBadge,
     };
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: presentInForeground.alert,
         shouldShowList: presentInForeground.alert,
@@ -31,7 +40,7 @@ export const LocalNotifications = {
     });
     if (Platform.OS === 'ios') {
       for (const category of settings.apple.categories) {
-        await Notifications.setNotificationCategoryAsync(
+        await setNotificationCategoryAsync(
           category.identifier,
           category.actions.map((a) => ({
             identifier: a.identifier,
@@ -49,7 +58,7 @@ export const LocalNotifications = {
         );
       }
     }
-    Notifications.addNotificationResponseReceivedListener((response) =>
+    addNotificationResponseReceivedListener((response) =>
       onTap({
         id: response.notification.request.identifier,
         actionId: response.actionIdentifier,
@@ -60,16 +69,16 @@ export const LocalNotifications = {
 
   async show(request: ShowRequest): Promise<void> {
     if (Platform.OS === 'android') {
-      await Notifications.setNotificationChannelAsync(request.android.channelId, {
+      await setNotificationChannelAsync(request.android.channelId, {
         name: request.android.channelName,
-        importance: Notifications.AndroidImportance.MAX,
+        importance: AndroidImportance.MAX,
         showBadge: true,
         enableVibrate: true,
         enableLights: false,
         sound: 'default',
       });
     }
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       // One id for every notification: a new one replaces the one on screen.
       identifier: String(request.id),
       content: {
@@ -77,7 +86,7 @@ export const LocalNotifications = {
         body: request.body,
         sound: true,
         color: request.android.color,
-        priority: Notifications.AndroidNotificationPriority.MAX,
+        priority: AndroidNotificationPriority.MAX,
         categoryIdentifier: Platform.OS === 'ios' ? request.apple.categoryIdentifier : undefined,
       },
       trigger: Platform.OS === 'android' ? { channelId: request.android.channelId } : null,

@@ -1,4 +1,5 @@
-import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
+import AnimatedFlashList from '@shopify/flash-list/dist/AnimatedFlashList';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';

@@ -1,4 +1,5 @@
-import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
+import AnimatedFlashList from '@shopify/flash-list/dist/AnimatedFlashList';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
