@@ -12,7 +12,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import prettier from 'prettier';
+import { keepGenerated } from './generated-files';
 
 const REPO = path.resolve(__dirname, '..');
 const TABLE = path.join(REPO, 'src/l10n/texts_en.json');
@@ -138,34 +138,16 @@ export class MessageLookup {
 `;
 }
 
-async function formatted(file: string, source: string): Promise<string> {
-  const options = await prettier.resolveConfig(TABLE);
-  return prettier.format(source, { ...options, filepath: file });
-}
-
 async function main(): Promise<void> {
-  const check = process.argv.includes('--check');
   const messages = readTable();
-  const outputs: [string, string][] = [
-    [S_FILE, await formatted(S_FILE, sSource(messages))],
-    [CATALOGUE_FILE, await formatted(CATALOGUE_FILE, catalogueSource(messages))],
-  ];
-  const stale = outputs.filter(
-    ([file, text]) => !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text,
+  await keepGenerated(
+    [
+      [S_FILE, sSource(messages)],
+      [CATALOGUE_FILE, catalogueSource(messages)],
+    ],
+    'src/l10n/texts_en.json',
+    'npm run texts',
   );
-  if (check) {
-    if (stale.length === 0) return;
-    for (const [file] of stale)
-      console.error(`${path.relative(REPO, file)} is not what src/l10n/texts_en.json gives`);
-    console.error('run `npm run texts` and keep the result');
-    process.exit(1);
-  }
-  // Each file is replaced whole in one rename, so a reader never sees half of it.
-  for (const [file, text] of stale) {
-    fs.writeFileSync(`${file}.tmp`, text);
-    fs.renameSync(`${file}.tmp`, file);
-    console.log(`wrote ${path.relative(REPO, file)}`);
-  }
 }
 
 const S_HEADER = `import { canonicalizedLocale, MessageRegistry } from '../intl/MessageRegistry';
